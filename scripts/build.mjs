@@ -1,0 +1,66 @@
+// Builds the interface for one platform (PLATFORM, default MOBILE) or, with --all, for all three.
+//   node scripts/build.mjs [--all] [--platform WEB] [--out DIR] [--base-url http://127.0.0.1:PORT]
+// Each build goes to <out>/<platform in lower case>/ (out defaults to dist) with index.html (main page),
+// mobile.html (mobile page), js/, css/, fonts/, img/, animations/.
+import { build } from 'vite';
+import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+export async function prepareStatic() {
+  mkdirSync(join(root, 'static/js'), { recursive: true });
+  copyFileSync(
+    require.resolve('lottie-web/build/player/lottie_light.min.js'),
+    join(root, 'static/js/lottie_light.min.js'),
+  );
+  const fontsScript = join(root, 'scripts/fonts.mjs');
+  if (existsSync(fontsScript)) {
+    const { copyFonts } = await import(pathToFileURL(fontsScript).href);
+    await copyFonts(join(root, 'static/fonts'));
+  }
+}
+
+export async function buildPlatform(platform, { out = 'dist', baseUrl, quiet = false } = {}) {
+  const outDir = resolve(root, out, platform.toLowerCase());
+  const saved = { ...process.env };
+  process.env.PLATFORM = platform;
+  process.env.OUT_DIR = outDir;
+  if (baseUrl) process.env.LOCAL_SERVER_URL = baseUrl;
+  try {
+    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: quiet ? 'warn' : 'info' });
+  } finally {
+    process.env = saved;
+  }
+  renameSync(join(outDir, 'templates/index.html'), join(outDir, 'index.html'));
+  renameSync(join(outDir, 'templates/index_mobile.html'), join(outDir, 'mobile.html'));
+  rmSync(join(outDir, 'templates'), { recursive: true, force: true });
+  writeFileSync(join(outDir, 'build.json'), JSON.stringify({ platform, baseUrl: baseUrl ?? null, at: Date.now() }));
+  return outDir;
+}
+
+export const PLATFORMS = ['MOBILE', 'WINDOWS', 'WEB'];
+
+async function main(argv) {
+  const arg = (name) => {
+    const i = argv.indexOf(name);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const platforms = argv.includes('--all')
+    ? PLATFORMS
+    : [(arg('--platform') || process.env.PLATFORM || 'MOBILE').toUpperCase()];
+  await prepareStatic();
+  for (const platform of platforms) {
+    await buildPlatform(platform, { out: arg('--out'), baseUrl: arg('--base-url') });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main(process.argv.slice(2)).catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

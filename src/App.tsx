@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { IntlProvider } from 'react-intl';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { featureToggles } from './appConfigs';
+import { featuresManager } from './components/FeatureToggler';
+import { DisplaySizeContext, LocaleContext } from './contexts';
+import { handleGlobalKey } from './globalKeys';
+import ModuleRouter from './ModuleRouter';
+import { appTheme, rtlCache } from './styleEngine';
+import type { RootState } from './store';
+import type { Translations } from './translations';
+import { useDisplaySize } from './utils/hooks/displaySize';
+import { getLocale } from './utils/locale';
+import { toggleCookieChangeFlag } from './modules/welcome/actions';
+import { getCookieChangeFlag } from './modules/welcome/selectors';
+import { getTabsInfo } from './modules/reading/selectors';
+import { getNavModalOpen } from './modules/skeleton/selectors';
+import { toggleNavModalOpen, updateSelectionIdx } from './modules/skeleton/actions';
+
+export { changeLocale } from './utils/locale';
+
+featuresManager(featureToggles);
+
+const mapStateToProps = (state: RootState) => ({
+  cookieChanged: getCookieChangeFlag(state),
+  tabs: getTabsInfo(state),
+  navModalOpen: getNavModalOpen(state),
+});
+
+const mapDispatchToProps = {
+  toggleCookieChangeFlag,
+  updateNavDrawerSelectedIdx: updateSelectionIdx,
+  toggleNavModalOpen,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type AppProps = ConnectedProps<typeof connector> & { translations: Translations };
+
+export function App({
+  translations,
+  cookieChanged,
+  tabs,
+  navModalOpen,
+  toggleCookieChangeFlag: toggleCookie,
+  updateNavDrawerSelectedIdx,
+  toggleNavModalOpen: toggleNavModal,
+}: AppProps) {
+  const displaySize = useDisplaySize();
+  const locale = getLocale();
+
+  // The language changed: this drawing already uses the new catalogue; set the flag back afterwards.
+  useEffect(() => {
+    if (cookieChanged) toggleCookie();
+  }, [cookieChanged, toggleCookie]);
+
+  const keyContext = useRef({ tabs, navModalOpen, updateNavDrawerSelectedIdx, toggleNavModal });
+  useEffect(() => {
+    keyContext.current = { tabs, navModalOpen, updateNavDrawerSelectedIdx, toggleNavModal };
+  });
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const ctx = keyContext.current;
+      handleGlobalKey(event, {
+        openTabsCount: ctx.tabs.length,
+        navModalOpen: ctx.navModalOpen,
+        selectNavItem: ctx.updateNavDrawerSelectedIdx,
+        toggleNavModalOpen: ctx.toggleNavModal,
+      });
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
+
+  return (
+    <IntlProvider locale={locale} messages={translations[locale]} defaultLocale="ar">
+      <CacheProvider value={rtlCache}>
+        <ThemeProvider theme={appTheme}>
+          <DisplaySizeContext.Provider value={displaySize}>
+            <LocaleContext.Provider value={locale}>
+              <ModuleRouter />
+            </LocaleContext.Provider>
+          </DisplaySizeContext.Provider>
+        </ThemeProvider>
+      </CacheProvider>
+    </IntlProvider>
+  );
+}
+
+export default connector(App);

@@ -1,0 +1,34 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
+import type { HistoryRouterProps } from 'react-router-dom';
+import App from './App';
+import store from './store';
+import translations from './translations';
+import { buildSettings } from './buildSettings';
+import { history } from './utils/routes';
+
+console.log('Bundled version:', buildSettings.version);
+
+const container = document.getElementById('app');
+if (!container) throw new Error('The page has no element "app" to draw the interface into.');
+const root = createRoot(container);
+
+/**
+ * Draws the root once. Later store changes redraw exactly the bound components that read what changed,
+ * through the binding layer's subscriptions.
+ */
+export function render(): void {
+  root.render(
+    <StrictMode>
+      <Provider store={store}>
+        <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
+          <App translations={translations} />
+        </HistoryRouter>
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+render();

@@ -1,0 +1,3 @@
+export default function WelcomePage() {
+  return <main data-page="welcome" />;
+}

@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { settingsFromEnv } from './scripts/settings.mjs';
+import { analyticsTag } from './scripts/analytics.mjs';
+
+const settings = settingsFromEnv();
+
+export default defineConfig({
+  plugins: [
+    react(),
+    {
+      name: 'analytics-tag',
+      transformIndexHtml: (html: string) => html.replace('<!--analytics-->', analyticsTag(settings.analyticsId)),
+    },
+  ],
+  publicDir: 'static',
+  define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+  build: {
+    outDir: process.env.OUT_DIR || `dist/${settings.platform.toLowerCase()}`,
+    emptyOutDir: true,
+    sourcemap: false,
+    rollupOptions: {
+      input: { index: 'templates/index.html', index_mobile: 'templates/index_mobile.html' },
+      output: {
+        entryFileNames: 'js/[name]-[hash].js',
+        chunkFileNames: 'js/[name]-[hash].js',
+        assetFileNames: 'assets/[name]-[hash][extname]',
+      },
+    },
+  },
+});
