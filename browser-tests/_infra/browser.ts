@@ -1,0 +1,74 @@
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { inject } from 'vitest';
+import type { PlatformKey } from './globalSetup';
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS, headless: true });
+
+export const serverUrl = (platform: PlatformKey = 'mobile'): string => inject('servers')[platform];
+
+export interface OpenOptions {
+  platform?: PlatformKey;
+  width?: number;
+  height?: number;
+  locale?: 'fa' | 'ar' | 'en' | null;
+  /** Skip the splash wait: the body gets its "loaded" class at once. */
+  skipSplash?: boolean;
+  initScript?: string;
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  consoleLines: string[];
+  pageErrors: string[];
+}
+
+/** Opens `path` of a platform's build in a fresh context, with the "locale" cookie set as asked. */
+export async function openPage(browser: Browser, path: string, opts: OpenOptions = {}): Promise<OpenedPage> {
+  const base = serverUrl(opts.platform);
+  const context = await browser.newContext({
+    viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 },
+    screen: { width: opts.width ?? 1280, height: opts.height ?? 800 },
+  });
+  if (opts.locale) {
+    await context.addCookies([{ name: 'locale', value: opts.locale, url: base }]);
+  }
+  if (opts.initScript) await context.addInitScript(opts.initScript);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (msg) => consoleLines.push(msg.text()));
+  page.on('pageerror', (err) => pageErrors.push(String(err)));
+  await page.goto(base + path);
+  if (opts.skipSplash !== false) {
+    await page.evaluate(() => {
+      document.body.className = 'loaded';
+    });
+  }
+  return { context, page, consoleLines, pageErrors };
+}
+
+/** Resets the stand-in's state and clears every injected fault. */
+export async function resetServer(platform: PlatformKey = 'mobile'): Promise<void> {
+  const res = await fetch(`${serverUrl(platform)}/__control/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`stand-in reset failed: ${res.status}`);
+}

@@ -1,0 +1,1 @@
+export { updateNoteListFilterField, updateNoteListTagsSelection, updateSort } from './noteFilter';

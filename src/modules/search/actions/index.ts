@@ -1,0 +1,3 @@
+export * from './bookListFilter';
+export * from './bookList';
+export * from './ui';

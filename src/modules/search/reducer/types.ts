@@ -1,0 +1,76 @@
+import type { List } from 'immutable';
+import type {
+  createDefaultCriteria,
+  createDefaultFilter,
+  createDefaultSort,
+  createEmptyPageInfo,
+  createPagination,
+  createSearchDomainState,
+} from '../../../utils/factories';
+
+export type SearchCriteria = ReturnType<typeof createDefaultCriteria>;
+export type BookFilter = ReturnType<typeof createDefaultFilter>;
+export type SearchDomainState = ReturnType<typeof createSearchDomainState>;
+export type Sort = ReturnType<typeof createDefaultSort>;
+export type Pagination = ReturnType<typeof createPagination>;
+export type PageInfo = ReturnType<typeof createEmptyPageInfo>;
+
+export interface SearchSharedState {
+  searchEndpoint: string | null;
+}
+
+export type SavedCriteria = SearchCriteria & { active: boolean };
+export type CriteriaListState = List<SavedCriteria>;
+
+export interface SearchBookListState {
+  books: unknown[];
+  resultBooksCount: number;
+  matchingResultBooksCount: number;
+  selectedBookIdx: number | null;
+  loading: boolean;
+  connectionError: boolean;
+  searchEndpoint: string | null;
+  progress: number;
+  progressFinished: boolean;
+  pagination: Pagination;
+  sort: Sort;
+}
+
+export interface SearchInfoState {
+  searchType: string;
+  notSearchedYet: boolean;
+  totalHitCount: number;
+  searchTime: string | null;
+}
+
+export interface SelectedResultPageContent {
+  content: string;
+  description: string;
+  footnote: string;
+  loading: boolean;
+  connectionError: boolean;
+}
+
+export interface ResultListState {
+  pages: unknown[];
+  selectedResultIdx: number;
+  selectedResultPageContent: SelectedResultPageContent;
+  loading: boolean;
+  connectionError: boolean;
+  searchResultsListHoveredIndex: number;
+}
+
+export interface SearchUiState {
+  advanceSearchOpen: boolean;
+  firstAppearance: boolean;
+  searchPerformed: boolean;
+  openInNewTabClicked: boolean;
+  openInNewTabClickCounter: number;
+  rightBarOpen: boolean;
+  rightBarModalOpen: boolean;
+  resultPreviewListOpen: boolean;
+  resultPreviewItemOpen: boolean;
+  criteriaConditionId: string;
+  copyToClipboardSnackbarOpen: boolean;
+  criteria: { derivativesList: { initialized: boolean; loading: boolean; open: boolean } };
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// Tests in a real browser: the built application served by the stand-in server, driven through chromium.
+export default defineConfig({
+  test: {
+    name: 'browser',
+    environment: 'node',
+    include: ['browser-tests/**/*.test.ts'],
+    globalSetup: ['browser-tests/_infra/globalSetup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 240_000,
+    fileParallelism: false,
+  },
+});
