@@ -10,7 +10,8 @@ export default defineConfig({
     react(),
     {
       name: 'analytics-tag',
-      transformIndexHtml: (html: string) => html.replace('<!--analytics-->', analyticsTag(settings.analyticsId)),
+      transformIndexHtml: (html: string) =>
+        html.replace('<!--analytics-->', analyticsTag(settings.analyticsId)),
     },
   ],
   publicDir: 'static',

@@ -29,7 +29,12 @@ const median = (values: number[]) => {
 };
 
 /** Loads "/" several times; sums the gzip size of every script it fetched from the build. */
-export async function benchFirstPage(browser: Browser, baseUrl: string, distDir: string, runs = 5): Promise<FirstPageFigures> {
+export async function benchFirstPage(
+  browser: Browser,
+  baseUrl: string,
+  distDir: string,
+  runs = 5,
+): Promise<FirstPageFigures> {
   const times: number[] = [];
   let jsPaths = new Set<string>();
   for (let i = 0; i < runs; i += 1) {
@@ -42,9 +47,13 @@ export async function benchFirstPage(browser: Browser, baseUrl: string, distDir:
       if (url.pathname.endsWith('.js')) seen.add(url.pathname);
     });
     await page.goto(baseUrl + '/');
-    await page.waitForFunction(() => (window as unknown as { __firstDraw?: number }).__firstDraw !== undefined, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __firstDraw?: number }).__firstDraw !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     times.push(await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw));
     jsPaths = seen;
     await context.close();

@@ -29,14 +29,29 @@ async function main() {
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     for (const platform of platforms) {
       const port = await freePort();
       const built = spawnSync(
         process.execPath,
-        ['scripts/build.mjs', '--platform', platform, '--out', '.bench', '--base-url', `http://127.0.0.1:${port}`],
+        [
+          'scripts/build.mjs',
+          '--platform',
+          platform,
+          '--out',
+          '.bench',
+          '--base-url',
+          `http://127.0.0.1:${port}`,
+        ],
         { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
       );
       if (built.status !== 0) throw new Error(`build of ${platform} failed`);
@@ -55,12 +70,17 @@ async function main() {
             `first drawing in "app" after ${first.firstDrawMsMedian} ms (median of 5)`,
         );
         if (platform === 'MOBILE') {
-          type LongList = (page: import('playwright-core').Page, baseUrl: string) => Promise<{ domNodes: number; longestTaskMs: number }>;
+          type LongList = (
+            page: import('playwright-core').Page,
+            baseUrl: string,
+          ) => Promise<{ domNodes: number; longestTaskMs: number }>;
           const benchLongList = await optionalBench<LongList>('bench/longList.ts', 'benchLongList');
           if (benchLongList) {
             const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
             const figures = await benchLongList(page, server.url);
-            console.log(`long list (5,000 books): ${figures.domNodes} DOM nodes in the list, longest task ${figures.longestTaskMs} ms`);
+            console.log(
+              `long list (5,000 books): ${figures.domNodes} DOM nodes in the list, longest task ${figures.longestTaskMs} ms`,
+            );
             await page.close();
           }
         }

@@ -25,7 +25,12 @@ afterAll(async () => {
 it.each(pages)('%s page draws without errors in every locale and width', async (name, path, platform) => {
   for (const locale of ['fa', 'ar', 'en'] as const) {
     for (const width of [375, 1280]) {
-      const { page, context, pageErrors } = await openPage(browser, path, { platform, locale, width, height: 800 });
+      const { page, context, pageErrors } = await openPage(browser, path, {
+        platform,
+        locale,
+        width,
+        height: 800,
+      });
       await page.waitForSelector('#app > :not(script)', { state: 'attached' });
       await page.waitForTimeout(400);
       await page.screenshot({ path: resolve(outDir, `${name}-${locale}-${width}.png`) });

@@ -47,7 +47,9 @@ describe('start pages', () => {
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).opacity)).toBe('0');
     await page.clock.runFor(200);
     expect(await page.evaluate(() => document.body.className)).toBe('loaded');
-    expect(await page.evaluate(() => getComputedStyle(document.getElementById('splashScreen')!).display)).toBe('none');
+    expect(
+      await page.evaluate(() => getComputedStyle(document.getElementById('splashScreen')!).display),
+    ).toBe('none');
     await context.close();
   });
 
@@ -68,7 +70,9 @@ describe('start pages', () => {
     expect(consoleLines.some((l) => l.includes('Bundled version:') && l.includes('v1.5.8'))).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __hookCalls: number }).__hookCalls)).toBe(1);
     const state = await page.evaluate(() => {
-      const s = (window as unknown as { __testStore: { getState: () => Record<string, unknown> } }).__testStore.getState();
+      const s = (
+        window as unknown as { __testStore: { getState: () => Record<string, unknown> } }
+      ).__testStore.getState();
       return { keys: Object.keys(s), bookStore: s.bookStore };
     });
     expect(state.keys).toEqual(['skeleton', 'welcome', 'bookStore', 'reading', 'search', 'shared', 'notes']);

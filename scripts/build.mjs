@@ -38,7 +38,10 @@ export async function buildPlatform(platform, { out = 'dist', baseUrl, quiet = f
   renameSync(join(outDir, 'templates/index.html'), join(outDir, 'index.html'));
   renameSync(join(outDir, 'templates/index_mobile.html'), join(outDir, 'mobile.html'));
   rmSync(join(outDir, 'templates'), { recursive: true, force: true });
-  writeFileSync(join(outDir, 'build.json'), JSON.stringify({ platform, baseUrl: baseUrl ?? null, at: Date.now() }));
+  writeFileSync(
+    join(outDir, 'build.json'),
+    JSON.stringify({ platform, baseUrl: baseUrl ?? null, at: Date.now() }),
+  );
   return outDir;
 }
 

@@ -8,7 +8,9 @@ export function settingsFromEnv(env = process.env) {
   }
   return {
     platform,
-    production: env.PRODUCTION ? env.PRODUCTION !== 'false' && env.PRODUCTION !== '0' : env.NODE_ENV !== 'development',
+    production: env.PRODUCTION
+      ? env.PRODUCTION !== 'false' && env.PRODUCTION !== '0'
+      : env.NODE_ENV !== 'development',
     version: 'v1.5.8',
     localServerBaseUrl: env.LOCAL_SERVER_URL || 'http://127.0.0.1:8000',
     downloadServerBaseUrl: env.DOWNLOAD_SERVER_URL || 'http://127.0.0.1:8000',

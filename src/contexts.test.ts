@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { displaySizeAbove, displaySizeBelow, displaySizes, displaySizeWithin, mobileDisplay, sizeClassOfWidth } from './contexts';
+import {
+  displaySizeAbove,
+  displaySizeBelow,
+  displaySizes,
+  displaySizeWithin,
+  mobileDisplay,
+  sizeClassOfWidth,
+} from './contexts';
 
 const { TABLET, DESKTOP } = displaySizes;
 

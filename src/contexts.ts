@@ -8,7 +8,8 @@ export interface DisplaySizeClass {
   maxWidth: number;
 }
 
-export type DisplaySizeName = 'smallMobile' | 'mobile' | 'tablet' | 'smallDesktop' | 'desktop' | 'largeDesktop';
+export type DisplaySizeName =
+  'smallMobile' | 'mobile' | 'tablet' | 'smallDesktop' | 'desktop' | 'largeDesktop';
 
 export const displaySizes = {
   SMALL_MOBILE: { name: 'smallMobile', minWidth: 0, maxWidth: 419 },
@@ -22,10 +23,13 @@ export const displaySizes = {
 const sizeTable: readonly DisplaySizeClass[] = Object.values(displaySizes);
 
 /** True when `value` equals one of `names`. */
-export const isOneOf = (value: unknown, ...names: readonly string[]): boolean => names.includes(value as string);
+export const isOneOf = (value: unknown, ...names: readonly string[]): boolean =>
+  names.includes(value as string);
 
 export function displaySizeWithin(current: string, from: DisplaySizeClass, to: DisplaySizeClass): boolean {
-  const inside = sizeTable.filter((c) => c.minWidth >= from.minWidth && c.maxWidth <= to.maxWidth).map((c) => c.name);
+  const inside = sizeTable
+    .filter((c) => c.minWidth >= from.minWidth && c.maxWidth <= to.maxWidth)
+    .map((c) => c.name);
   return isOneOf(current, ...inside);
 }
 

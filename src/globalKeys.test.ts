@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleGlobalKey } from './globalKeys';
 import { history } from './utils/routes';
 
-function press(code: string, mods: Partial<Pick<KeyboardEvent, 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey'>> = {}) {
+function press(
+  code: string,
+  mods: Partial<Pick<KeyboardEvent, 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey'>> = {},
+) {
   return new KeyboardEvent('keydown', { code, cancelable: true, bubbles: true, ...mods });
 }
 

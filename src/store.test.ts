@@ -5,7 +5,15 @@ describe('initial state tree', () => {
   const state = createInitialState();
 
   it('holds every slice in order, the bookStore slice as an empty record', () => {
-    expect(Object.keys(state)).toEqual(['skeleton', 'welcome', 'bookStore', 'reading', 'search', 'shared', 'notes']);
+    expect(Object.keys(state)).toEqual([
+      'skeleton',
+      'welcome',
+      'bookStore',
+      'reading',
+      'search',
+      'shared',
+      'notes',
+    ]);
     expect(state.bookStore).toEqual({});
     expect(Object.keys(state.reading)).toEqual(['bookSearch', 'bookView', 'bookStore', 'library']);
   });
@@ -38,7 +46,13 @@ describe('initial state tree', () => {
   });
 
   it.each([
-    ['skeleton', { navDrawer: { selectionIdx: null, inUse: false, navModalOpen: false }, appFrame: { advanceSearchOpen: false, tuneIconDisplay: false } }],
+    [
+      'skeleton',
+      {
+        navDrawer: { selectionIdx: null, inUse: false, navModalOpen: false },
+        appFrame: { advanceSearchOpen: false, tuneIconDisplay: false },
+      },
+    ],
     ['welcome', { loading: true, cookieChanged: false, newVersionChecked: false, featureTourSteps: [] }],
     ['shared', { bookTags: [], cardTags: [] }],
   ] as const)('%s starts as given', (slice, expected) => {
@@ -58,7 +72,9 @@ describe('initial state tree', () => {
   it('runs function actions with dispatch, the state and the HTTP layer', async () => {
     const http = { baseURL: 'x', get: vi.fn(), post: vi.fn(), put: vi.fn(), delete: vi.fn() };
     const store = createAppStore(createInitialState(), { http });
-    const seen = await store.dispatch((_dispatch, getState, deps) => Promise.resolve([typeof getState(), deps.http]));
+    const seen = await store.dispatch((_dispatch, getState, deps) =>
+      Promise.resolve([typeof getState(), deps.http]),
+    );
     expect(seen).toEqual(['object', http]);
   });
 });

@@ -34,7 +34,9 @@ export function createAppStore(
   preloadedState: RootState = createInitialState(),
   deps: ThunkDeps = { http: defaultHttp },
 ): AppStore {
-  const enhancer = composeEnhancers(applyMiddleware(withExtraArgument<RootState, UnknownAction, ThunkDeps>(deps)) as StoreEnhancer);
+  const enhancer = composeEnhancers(
+    applyMiddleware(withExtraArgument<RootState, UnknownAction, ThunkDeps>(deps)) as StoreEnhancer,
+  );
   return createStore(rootReducer, preloadedState, enhancer) as AppStore;
 }
 

@@ -5,7 +5,8 @@ import { prefixer } from 'stylis';
 import { createTheme } from '@mui/material/styles';
 
 /** The style engine: the default plugins followed by right-to-left flipping, for every locale. */
-export const createRtlCache = (): EmotionCache => createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+export const createRtlCache = (): EmotionCache =>
+  createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 export const rtlCache = createRtlCache();
 

@@ -27,7 +27,9 @@ function freePort(): Promise<number> {
     srv.once('error', fail);
     srv.listen(0, '127.0.0.1', () => {
       const address = srv.address();
-      srv.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no port'))));
+      srv.close(() =>
+        typeof address === 'object' && address ? done(address.port) : fail(new Error('no port')),
+      );
     });
   });
 }
@@ -35,7 +37,9 @@ function freePort(): Promise<number> {
 function run(args: string[]): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
-    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`${args.join(' ')} exited with ${code}`))));
+    child.once('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 
@@ -45,7 +49,15 @@ export default async function setup(project: TestProject) {
   // The three builds are independent; each points at the stand-in that will serve it.
   await Promise.all(
     platforms.map(([, platform], i) =>
-      run(['scripts/build.mjs', '--platform', platform, '--out', OUT, '--base-url', `http://127.0.0.1:${ports[i]}`]),
+      run([
+        'scripts/build.mjs',
+        '--platform',
+        platform,
+        '--out',
+        OUT,
+        '--base-url',
+        `http://127.0.0.1:${ports[i]}`,
+      ]),
     ),
   );
   const servers = await Promise.all(

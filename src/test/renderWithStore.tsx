@@ -33,12 +33,22 @@ function mergeState(base: RootState, over: DeepPartial<RootState> = {}): RootSta
   const out: Record<string, unknown> = { ...base };
   for (const [slice, value] of Object.entries(over)) {
     const current = out[slice];
-    if (value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object') {
+    if (
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      current &&
+      typeof current === 'object'
+    ) {
       const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
       for (const [member, memberValue] of Object.entries(value as Record<string, unknown>)) {
         const existing = merged[member];
         merged[member] =
-          memberValue && typeof memberValue === 'object' && !Array.isArray(memberValue) && existing && typeof existing === 'object'
+          memberValue &&
+          typeof memberValue === 'object' &&
+          !Array.isArray(memberValue) &&
+          existing &&
+          typeof existing === 'object'
             ? { ...(existing as Record<string, unknown>), ...(memberValue as Record<string, unknown>) }
             : memberValue;
       }
@@ -72,7 +82,9 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
               <DisplaySizeContext.Provider value={displaySize}>
                 <LocaleContext.Provider value={locale}>
                   <CombinedContext.Provider value={{ displaySize, locale }}>
-                    <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>{children}</HistoryRouter>
+                    <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
+                      {children}
+                    </HistoryRouter>
                   </CombinedContext.Provider>
                 </LocaleContext.Provider>
               </DisplaySizeContext.Provider>

@@ -20,7 +20,11 @@ describe('locale cookie', () => {
   it('changeLocale writes the cookie for a year on "/" and switches the current language', () => {
     const writes: string[] = [];
     const desc = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie')!;
-    Object.defineProperty(document, 'cookie', { configurable: true, set: (v: string) => writes.push(v), get: () => '' });
+    Object.defineProperty(document, 'cookie', {
+      configurable: true,
+      set: (v: string) => writes.push(v),
+      get: () => '',
+    });
     try {
       changeLocale('en');
     } finally {

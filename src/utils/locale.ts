@@ -21,7 +21,8 @@ export function readLocaleCookie(cookieText: string): AppLocale {
   return knownLocales.includes(found) ? (found as AppLocale) : appLocales.ARABIC;
 }
 
-let locale: AppLocale = typeof document === 'undefined' ? appLocales.ARABIC : readLocaleCookie(document.cookie);
+let locale: AppLocale =
+  typeof document === 'undefined' ? appLocales.ARABIC : readLocaleCookie(document.cookie);
 
 /** The current interface language. */
 export const getLocale = (): AppLocale => locale;

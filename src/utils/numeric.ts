@@ -49,7 +49,8 @@ export function removeNonNumericChars(text: string): string {
   return (String(text).match(/[0-9\u06F0-\u06F9\u0660-\u0669]/g) ?? []).join('');
 }
 
-export const isNullOrUndefined = (value: unknown): value is null | undefined => value === null || value === undefined;
+export const isNullOrUndefined = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
 
 function currentSelectionStart(): number | undefined {
   const selection = typeof window === 'undefined' ? null : window.getSelection();

@@ -19,7 +19,8 @@ export interface SortLike {
 
 const toSnakeCase = (name: string): string => name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 
-const fieldList = (...names: string[]): QueryField[] => names.map((name) => ({ name, sent: toSnakeCase(name) }));
+const fieldList = (...names: string[]): QueryField[] =>
+  names.map((name) => ({ name, sent: toSnakeCase(name) }));
 
 export const bookDataFields: readonly QueryField[] = fieldList(
   'name',

@@ -20,9 +20,27 @@ describe('notes reducer', () => {
   });
 
   it.each([
-    ['NOTES_PAGE_SELECTED_NOTE_PAGE_PREVIEW_LOADING_UPDATE', { loading: true }, (s: ReturnType<typeof createNotesState>) => [s.loading, s.selectedCardPagePreview.selectedCardBookInfoLoading], [true, false]],
-    ['NOTES_PAGE_EXPORT_SNACKBAR_OPEN_TOGGLE', { exportSnackbarOpen: false }, (s: ReturnType<typeof createNotesState>) => [s.ui.exportSnackbarOpen, s.ui.exportSnackbarMsg], [false, 'empty.empty']],
-    ['NOTES_PAGE_WHOLE_NOTES_LOADING_UPDATE', { cardsUpdateLoading: true }, (s: ReturnType<typeof createNotesState>) => [s.cardsUpdateLoading], [true]],
+    [
+      'NOTES_PAGE_SELECTED_NOTE_PAGE_PREVIEW_LOADING_UPDATE',
+      { loading: true },
+      (s: ReturnType<typeof createNotesState>) => [
+        s.loading,
+        s.selectedCardPagePreview.selectedCardBookInfoLoading,
+      ],
+      [true, false],
+    ],
+    [
+      'NOTES_PAGE_EXPORT_SNACKBAR_OPEN_TOGGLE',
+      { exportSnackbarOpen: false },
+      (s: ReturnType<typeof createNotesState>) => [s.ui.exportSnackbarOpen, s.ui.exportSnackbarMsg],
+      [false, 'empty.empty'],
+    ],
+    [
+      'NOTES_PAGE_WHOLE_NOTES_LOADING_UPDATE',
+      { cardsUpdateLoading: true },
+      (s: ReturnType<typeof createNotesState>) => [s.cardsUpdateLoading],
+      [true],
+    ],
   ])('%s', (type, fields, read, expected) => {
     expect(read(notes(createNotesState(), { type, ...fields }))).toEqual(expected);
   });

@@ -56,7 +56,10 @@ type Update = (state: NotesState, action: UnknownAction) => NotesState;
 
 const preview =
   (field: keyof SelectedCardPagePreview, from: string): Update =>
-  (state, action) => ({ ...state, selectedCardPagePreview: { ...state.selectedCardPagePreview, [field]: action[from] } });
+  (state, action) => ({
+    ...state,
+    selectedCardPagePreview: { ...state.selectedCardPagePreview, [field]: action[from] },
+  });
 
 const top =
   (field: keyof NotesState, from: string): Update =>

@@ -13,4 +13,5 @@ export const getBookListFilter = (state: WithSearch) => state.search.filter;
 export const getBookListSort = (state: WithSearch) => state.search.bookList.sort;
 export const getSearchResultsListHoveredIndex = (state: WithSearch) =>
   state.search.resultList.searchResultsListHoveredIndex;
-export const getCopyToClipboardSnackbarOpen = (state: WithSearch) => state.search.ui.copyToClipboardSnackbarOpen;
+export const getCopyToClipboardSnackbarOpen = (state: WithSearch) =>
+  state.search.ui.copyToClipboardSnackbarOpen;

@@ -12,7 +12,11 @@ describe('welcome reducer', () => {
     ['cookie flag', toggleCookieChangeFlag(), { cookieChanged: true }],
     ['version check flag', toggleNewVersionChecked(), { newVersionChecked: true }],
     ['loading flag', toggleWelcomePageLoading(), { loading: false }],
-    ['tour step', updateFeatureTourSteps({ target: '#a', content: 'x' }), { featureTourSteps: [{ target: '#a', content: 'x' }] }],
+    [
+      'tour step',
+      updateFeatureTourSteps({ target: '#a', content: 'x' }),
+      { featureTourSteps: [{ target: '#a', content: 'x' }] },
+    ],
   ])('%s', (_name, action, changed) => {
     const before = createWelcomeState();
     const after = welcome(before, action);

@@ -19,7 +19,10 @@ export const updateNoteListTagsSelection = (selected: string[]) => ({
   selected,
 });
 
-export const updateSort = (sort: ReturnType<typeof createDefaultSort>) => ({ type: notesActions.SORT_UPDATE, sort });
+export const updateSort = (sort: ReturnType<typeof createDefaultSort>) => ({
+  type: notesActions.SORT_UPDATE,
+  sort,
+});
 
 export const notesFilterFieldNames = ['name', 'author', 'tags'] as const;
 

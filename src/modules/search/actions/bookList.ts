@@ -8,4 +8,7 @@ export const updateSearchResultsListHoveredIndex = (searchResultsListHoveredInde
   searchResultsListHoveredIndex,
 });
 
-export const updateResultEndpoint = (address: string) => ({ type: BookListResults.RESULT_ENDPOINT_UPDATE, address });
+export const updateResultEndpoint = (address: string) => ({
+  type: BookListResults.RESULT_ENDPOINT_UPDATE,
+  address,
+});

@@ -27,7 +27,16 @@ export const resetSearchFilter = () => (dispatch: Dispatch) => {
   dispatch(updateBookListTagsSelection(fresh.tags.selected));
 };
 
-const mainFilterFieldNames = ['name', 'author', 'deathDate', 'publisher', 'volume', 'verified', 'has_text', 'attachment'] as const;
+const mainFilterFieldNames = [
+  'name',
+  'author',
+  'deathDate',
+  'publisher',
+  'volume',
+  'verified',
+  'has_text',
+  'attachment',
+] as const;
 
 /** Puts every filter field of the result books back to its default. */
 export const resetFilters = () => (dispatch: Dispatch) => {

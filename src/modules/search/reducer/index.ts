@@ -35,14 +35,20 @@ import type {
 
 export const createSearchSharedState = (): SearchSharedState => ({ searchEndpoint: null });
 
-export function searchSharedReducer(state = createSearchSharedState(), action: UnknownAction): SearchSharedState {
+export function searchSharedReducer(
+  state = createSearchSharedState(),
+  action: UnknownAction,
+): SearchSharedState {
   if (action.type === BookListResults.RESULT_ENDPOINT_UPDATE) {
     return { ...state, searchEndpoint: action.address as string };
   }
   return state;
 }
 
-export function searchCriteriaFieldReducer(state: SearchCriteria = createDefaultCriteria(), action: UnknownAction) {
+export function searchCriteriaFieldReducer(
+  state: SearchCriteria = createDefaultCriteria(),
+  action: UnknownAction,
+) {
   switch (action.type) {
     case Criteria.CRITERIA_FIELD_UPDATE:
       return mergeAction(state, action);
@@ -83,7 +89,11 @@ export function searchDomain(state: SearchDomainState = createSearchDomainState(
     case SearchDomain.BOOKS_INFO_UPDATE:
       return mergeAction(state, action);
     case SearchDomain.SELECTED_BOOKS_POPULATE:
-      return { ...state, selectedBookIds: action.selectedBookIds, allBooks: action.selectedBookIds } as SearchDomainState;
+      return {
+        ...state,
+        selectedBookIds: action.selectedBookIds,
+        allBooks: action.selectedBookIds,
+      } as SearchDomainState;
     case SearchDomain.SEARCH_DOMAIN_BOOKS_SELECTION_ADD:
       return { ...state, selectedBookIds: state.selectedBookIds.union(ISet(action.bookIds as number[])) };
     case SearchDomain.SEARCH_DOMAIN_BOOKS_SELECTION_REMOVE:
@@ -164,7 +174,13 @@ export function searchInfo(state = createSearchInfoState(), action: UnknownActio
 export const createResultListState = (): ResultListState => ({
   pages: [],
   selectedResultIdx: -1,
-  selectedResultPageContent: { content: '', description: '', footnote: '', loading: false, connectionError: false },
+  selectedResultPageContent: {
+    content: '',
+    description: '',
+    footnote: '',
+    loading: false,
+    connectionError: false,
+  },
   loading: false,
   connectionError: false,
   searchResultsListHoveredIndex: 0,
@@ -206,7 +222,10 @@ const uiFields: Record<string, [keyof SearchUiState, string]> = {
   [searchUiActions.CONDITION_TEXT_ID_UPDATE]: ['criteriaConditionId', 'criteriaConditionId'],
   [searchUiActions.SEARCH_PERFORMATION_FLAG_UPDATE]: ['searchPerformed', 'searchPerformed'],
   [searchUiActions.OPEN_IN_NEW_TAB_CLICKED_FLAG_UPDATE]: ['openInNewTabClicked', 'openInNewTabClicked'],
-  [searchUiActions.OPEN_IN_NEW_TAB_CLICK_COUNTER_UPDATE]: ['openInNewTabClickCounter', 'openInNewTabClickCounter'],
+  [searchUiActions.OPEN_IN_NEW_TAB_CLICK_COUNTER_UPDATE]: [
+    'openInNewTabClickCounter',
+    'openInNewTabClickCounter',
+  ],
   [searchUiActions.FIRST_TIME_BEEN_IN_SEARCH_FLAG_UPDATE]: ['firstAppearance', 'firstAppearance'],
   [searchUiActions.PRELIMINARY_ADVANCE_SEARCH_OPEN_TOGGLE]: ['advanceSearchOpen', 'advanceSearchOpen'],
   [searchUiActions.RIGHT_BAR_OPEN_TOGGLE]: ['rightBarOpen', 'open'],
