@@ -1,0 +1,134 @@
+/**
+ * Type tables of the reading actions. Every value is the exact type text that the reducers recognise;
+ * no reducer of another slice uses any of them.
+ */
+
+const prefixed = <P extends string, K extends string>(prefix: P, keys: readonly K[]) =>
+  Object.freeze(Object.fromEntries(keys.map((key) => [key, `${prefix}${key}`]))) as {
+    readonly [Key in K]: `${P}${Key}`;
+  };
+
+const plain = <K extends string>(keys: readonly K[]) =>
+  Object.freeze(Object.fromEntries(keys.map((key) => [key, key]))) as { readonly [Key in K]: Key };
+
+/** Library tasks, the download queue and their message bars: "BOOK_MANAGEMENT_" + key. */
+export const bookManagementActions = prefixed('BOOK_MANAGEMENT_', [
+  'SYNCED_WITH_SERVER_FLAG_UPDATE',
+  'BOOK_STORE_OPEN_FLAG_UPDATE',
+  'DOWNLOADING_QUEUE',
+  'CURRENT_DOWNLOAD_UPDATE',
+  'DOWNLOAD_PROGRESS_ENDPOINT',
+  'WAITING_BOOKUPDATE',
+  'UPDATE_BOOKS_PROGRESS_ENDPOINT',
+  'UPDATE_BOOKS_PROGRESS_PERCENT',
+  'DOWNLOAD_BOOKS_PROGRESS_PERCENT',
+  'DELETE_BOOKS_PROGRESS_PERCENT',
+  'ADD_BOOKS_PROGRESS_PERCENT',
+  'ADD_PROGRESS_ENDPOINT',
+  'DELETE_PROGRESS_ENDPOINT',
+  'LOADING_ADDBOOK',
+  'LOADING_DELETEBOOK',
+  'SNACKBAR_OPEN_ADD',
+  'IMPORTED_BOOKS_COUNT_UPDATE',
+  'SNACKBAR_OPEN_DEL',
+  'SNACKBAR_OPEN_EXPO',
+  'SNACKBAR_SERVER_ERR',
+  'SNACKBAR_SYNCHRONIZATION_STATUS',
+  'SNACKBAR_DOWNLOAD_OPEN',
+  'SNACKBAR_DOWNLOAD_PROGRESS',
+  'SNACKBAR_DELETE_FAILED',
+  'SNACKBAR_EXPORT_FAILED',
+] as const);
+
+/** The book lists: "BOOK_LIST_" + key, except `BOOK_STORE_SORT_UPDATE`. */
+export const bookListActions = Object.freeze({
+  ...prefixed('BOOK_LIST_', [
+    'SELECTED_BOOK_UPDATE',
+    'BOOKS_COUNT_UPDATE',
+    'DOWNLOADED_BOOKS_COUNT_UPDATE',
+    'NOT_DOWNLOADED_BOOKS_COUNT_UPDATE',
+    'LOADING_UPDATE',
+    'DOWNLOADED_BOOKS_LOADING_UPDATE',
+    'NOT_DOWNLOADED_BOOKS_LOADING_UPDATE',
+    'MULTIPLE_DOWNLOAD_FLAG_UPDATE',
+    'LIBRARY_HOVERED_INDEX_UPDATE',
+    'BOOK_STORE_HOVERED_INDEX_UPDATE',
+    'BOOKS_INFO_UPDATE',
+    'DOWNLOADED_BOOKS_INFO_UPDATE',
+    'NOT_DOWNLOADED_BOOKS_INFO_UPDATE',
+    'CLEAR',
+    'DOWNLOADED_BOOKS_INFO_CLEAR',
+    'NOT_DOWNLOADED_BOOKS_INFO_CLEAR',
+    'USER_BOOKS_INFO_CLEAR',
+    'NETWORK_PROBLEM_UPDATE',
+    'SORT_UPDATE',
+    'RIGHT_BAR_OPEN_TOGGLE',
+    'RIGHT_BAR_MODAL_OPEN_TOGGLE',
+  ] as const),
+  BOOK_STORE_SORT_UPDATE: 'BOOK_STORE_SORT_UPDATE',
+} as const);
+
+/** Filter of the library and the all-books list. */
+export const filter = plain(['FILTER_INPUTS_VALUE_UPDATE', 'FILTER_TAGS_SELECTION_UPDATE'] as const);
+
+/** Filter of the book store. */
+export const bookStoreFilter = plain([
+  'BOOK_STORE_FILTER_INPUTS_VALUE_UPDATE',
+  'BOOK_STORE_FILTER_TAGS_SELECTION_UPDATE',
+] as const);
+
+/** The reader's view state: "BOOK_VIEW_" + key, except the three that are their key itself. */
+export const bookViewActions = Object.freeze({
+  ...prefixed('BOOK_VIEW_', [
+    'READING_BOOK_UPDATE',
+    'RIGHT_BAR_OPEN_TOGGLE',
+    'RIGHT_BAR_MODAL_OPEN_TOGGLE',
+    'COPY_TO_CLIPBOARD_OPEN_TOGGLE',
+    'PAGE_DATA_UPDATE',
+    'PAGE_FETCH_LOADING',
+    'CURRENT_PAGE_UPDATE',
+    'FIND_HIGHLIGHTS_UPDATE',
+    'SEARCH_HIGHLIGHTS_UPDATE',
+    'CURRENT_PAGE_FIND_HIGHLIGHTS_UPDATE',
+    'CURRENT_PAGE_SEARCH_HIGHLIGHTS_UPDATE',
+    'LAST_USED_TAG_UPDATE',
+  ] as const),
+  ...plain(['BOOK_VIEW_MODE_TOGGLE', 'FIND_BAR_OPEN_TOGGLE', 'FIND_BAR_INPUT_UPDATE'] as const),
+} as const);
+
+export const pagingActions = plain(['CONTENT_LOADING_UPDATE', 'BOOK_SCROLL_POS_UPDATE'] as const);
+
+export const toc = plain(['TOC_ITEMS_UPDATE', 'TOC_ITEMS_LOADING_UPDATE'] as const);
+
+export const find = plain([
+  'READING_FIND_RESULTS_UPDATE',
+  'READING_FIND_PHRASE_UPDATE',
+  'READING_FIND_LOADING_UPDATE',
+  'READING_FIND_PROGRESS_ENDPOINT_UPDATE',
+  'READING_FIND_PROGRESS_UPDATE',
+  'READING_FIND_ERROR_UPDATE',
+] as const);
+
+export const tab = plain(['NEW_TAB', 'SWITCH_TAB', 'CLOSE_TAB', 'EMPTY_TABS', 'TABS_IN_USE_TOGGLE'] as const);
+
+export const cards = plain([
+  'CARDS_UPDATE_CURRENT_PAGE_SELECTED_CARD',
+  'CARDS_UPDATE_CURRENT_RENDERED_PAGES_CARDS_LIST',
+  'CARDS_UPDATE_CURRENT_PAGE_CARDS_LIST',
+  'CARDS_UPDATE_OPEN_FLAG',
+  'CARDS_UPDATE_OPTIONS_MENU_OPEN_FLAG',
+  'CARDS_UPDATE_OPEN_CARD_PAGE_NUMBER',
+  'CARDS_ADD_NOTE',
+  'CARDS_ADD_TAG',
+  'CARDS_OPERATION_LOADING',
+] as const);
+
+export const OTHER_BOOKS_UPDATE = 'OTHER_BOOKS_UPDATE';
+export const OTHER_VOLUMES_UPDATE = 'OTHER_VOLUMES_UPDATE';
+export const SEARCH_BAR_TOGGLE = 'SEARCH_BAR_TOGGLE';
+export const SEARCH_BAR_CURRENT_IDX_UPDATE = 'SEARCH_BAR_CURRENT_IDX_UPDATE';
+export const SEARCH_BAR_RESULTS_COUNT_UPDATE = 'SEARCH_BAR_RESULTS_COUNT_UPDATE';
+export const SEARCH_BAR_CURRENT_SELECTED_WORD_INDEX_UPDATE = 'SEARCH_BAR_CURRENT_SELECTED_WORD_INDEX_UPDATE';
+export const SEARCH_BAR_HEADING_TO_NEXT_PAGE = 'SEARCH_BAR_HEADING_TO_NEXT_PAGE';
+export const SEARCH_BAR_CURRENT_HIGHLIGHT_SECTION = 'SEARCH_BAR_CURRENT_HIGHLIGHT_SECTION';
+export const SEARCH_BAR_CURRENT_BOOK_FONT_SIZE = 'SEARCH_BAR_CURRENT_BOOK_FONT_SIZE';

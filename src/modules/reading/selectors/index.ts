@@ -1,0 +1,5 @@
+export * from './bookSearch';
+export * from './bookView';
+export * from './selectedTab';
+export * from './library';
+export * from './notes';

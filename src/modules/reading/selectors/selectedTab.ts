@@ -1,0 +1,91 @@
+import { createEmptyTabState } from '../../../utils/factories';
+import type { CurrentPageHighlight, Info, TabState } from '../types';
+import { getSelectedTabIdx, getTabsInfo } from './bookView';
+import { createSelector } from './createSelector';
+
+const NO_BOOKS: readonly Info[] = Object.freeze([]);
+
+/**
+ * The record of the tab the reader shows. While no tab is open, or the selected position names no tab, a
+ * fresh empty tab record, the same one until the tab list or the selected position changes.
+ */
+export const getSelectedTabState = createSelector([getTabsInfo, getSelectedTabIdx], (tabs, idx): TabState =>
+  Number.isInteger(idx) && idx >= 0 && idx < tabs.length ? tabs[idx] : createEmptyTabState(),
+);
+
+const fromTab = <R>(read: (t: TabState) => R) => createSelector([getSelectedTabState], read);
+
+/** Identity of the selected tab; -1 while it names no open tab. */
+export const getSelectedTabId = fromTab((t) => (typeof t.tabId === 'number' ? t.tabId : -1));
+
+export const getSelectedTabBookInfo = fromTab((t): Partial<Info> => t.bookInfo ?? {});
+export const getSelectedTabBookId = fromTab((t) => t.bookInfo?.id ?? null);
+export const getSelectedBookPageCount = fromTab((t) => t.bookInfo?.page_count ?? undefined);
+export const getSelectedBookCurrentPage = fromTab((t) => t.page.current);
+
+/** 100 at page 0 falling to 0 at the last page, unrounded; not finite without a page count. */
+export const getSelectedBookDummySliderPercent = createSelector(
+  [getSelectedBookCurrentPage, getSelectedBookPageCount],
+  (current, count) => 100 - (current * 100) / (count as number),
+);
+
+export const getContentLoading = fromTab((t) => t.paging.contentLoading);
+export const getBookScrollPos = fromTab((t) => t.paging.scrollPos);
+export const getTocItems = fromTab((t) => t.toc.items);
+export const getTocLoading = fromTab((t) => t.toc.loading);
+export const getOtherBooksByAuthor = fromTab((t) => t.toolbar.otherBooks ?? (NO_BOOKS as Info[]));
+export const getOtherVolumesOfReadingBook = fromTab((t) => t.toolbar.otherVolumes ?? (NO_BOOKS as Info[]));
+/** A fixed 1; the reader's current page is `getSelectedBookCurrentPage`. */
+export const getCurrentPage = fromTab(() => 1);
+export const getBookFontSize = fromTab((t) => t.toolbar.bookFontSize);
+export const getCardPopupOpen = fromTab((t) => t.cardPopupOpen);
+export const getOptionsMenuPopupOpen = fromTab((t) => t.optionsMenuPopupOpen);
+export const getOpenCardPageNumber = fromTab((t) => t.openCardPageNumber);
+export const getUserCurrentCard = fromTab((t) => t.userCurrentCard);
+export const getUserCurrentCardTags = fromTab((t) => t.userCurrentCard.tags);
+export const getUserCurrentCardNote = fromTab((t) => t.userCurrentCard.note);
+export const getUserCurrentRenderedPagesCards = fromTab((t) => t.currentRenderedPagesCards);
+export const getUserCurrentPagesCards = fromTab((t) => t.currentPageCards);
+export const getSearchBarCurrentIdx = fromTab((t) => t.toolbar.searchBar.currentResultIdx);
+export const getSearchBarResultsCount = fromTab((t) => t.toolbar.searchBar.resultsCount);
+export const getHighlightedSection = fromTab((t) => t.toolbar.searchBar.highlightedSection);
+export const getSelectedWordIndex = fromTab((t) => t.toolbar.searchBar.selectedWordIndex);
+export const getHeadingToNextPage = fromTab((t) => t.toolbar.searchBar.headingToNextPage);
+export const getFindHighlights = fromTab((t) => t.highlights.findHighlights.pageSectionHighlights);
+export const getCurrentPageFindHighlights = fromTab(
+  (t) => t.highlights.findHighlights.currentPageFindHighlights,
+);
+export const getSearchHighlights = fromTab((t) => t.highlights.searchHighlights.pageSectionHighlights);
+
+const firstCurrentPageFindEntry = (t: TabState): CurrentPageHighlight | undefined => {
+  const record = t.highlights.findHighlights.currentPageFindHighlights;
+  return Array.isArray(record) ? record[0] : undefined;
+};
+
+export const getMainTextHighlights = fromTab(
+  (t) => firstCurrentPageFindEntry(t)?.content_ranges ?? undefined,
+);
+export const getDescriptionHighlights = fromTab(
+  (t) => firstCurrentPageFindEntry(t)?.description_ranges ?? undefined,
+);
+export const getFootnoteHighlights = fromTab(
+  (t) => firstCurrentPageFindEntry(t)?.footnote_ranges ?? undefined,
+);
+
+/** The find hits; a stored null is given unchanged. */
+export const getToolbarFindResults = fromTab((t) => t.toolbar.find.results ?? null);
+/** The hit under the cursor, or null when the cursor names none. */
+export const getToolbarFindResult = createSelector(
+  [getSelectedTabState, getSearchBarCurrentIdx],
+  (t, idx) => t.toolbar.find.results?.[idx] ?? null,
+);
+export const getToolbarFindInBookPhrase = fromTab((t) => t.toolbar.find.findPhrase ?? '');
+export const getToolbarFindLoading = fromTab((t) => t.toolbar.find.loading ?? false);
+export const getToolbarFindProgressEndpoint = fromTab((t) => t.toolbar.find.findEndpoint ?? '');
+/** The find task's results address: its progress address without the first "/tasks". */
+export const getToolbarFindResultEndpoint = createSelector([getToolbarFindProgressEndpoint], (endpoint) =>
+  endpoint.replace('/tasks', ''),
+);
+/** The selected tab's last find failed. */
+export const getToolbarFindError = fromTab((t) => t.toolbar.find.error ?? false);
+export const getToolbarSearchProgress = fromTab((t) => t.toolbar.find.progressFinished ?? true);

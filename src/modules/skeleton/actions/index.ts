@@ -1,0 +1,2 @@
+export { toggleNavModalOpen, updateSelectionIdx } from './navDrawer';
+export { toggleAppbarAdvanceSearchOpen, toggleTuneIconDisplay } from './appFrame';
