@@ -36,12 +36,13 @@ describe('start pages', () => {
   it.each([
     ['main page', 'windows', 5500],
     ['mobile page', 'mobile', 7000],
-  ] as const)('the %s keeps the interface hidden until %i ms after load', async (_name, platform, ms) => {
+  ] as const)('the %s (%s build) keeps the interface hidden until %i ms after load', async (_name, platform, ms) => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.clock.install();
+    // Page time stands still except when the test moves it.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
     await page.goto(serverUrl(platform) + '/');
-    await page.waitForSelector('#app > :not(script)', { state: 'attached' });
     await page.clock.runFor(ms - 100);
     expect(await page.evaluate(() => document.body.className)).toBe('');
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).opacity)).toBe('0');

@@ -1,0 +1,37 @@
+/** The palette of the interface: every style sheet takes its colours from here. */
+const colors = {
+  PRIMARY: '#00898F',
+  PRIMARY_LIGHTER: '#BAD7D7',
+  PRIMARY_LIGHT: '#5A8C90',
+  PRIMARY_DARK: '#005C63',
+  SECONDARY: '#CEA667',
+  SECONDARY_LIGHT: '#E4CCA2',
+  SECONDARY_LIGHTER: '#E8DECF',
+  GRAY: '#757575',
+  GRAY_DARK: '#616161',
+  GRAY_DARKER: '#4D4D4D',
+  GRAY_LIGHT: '#949494',
+  GRAY_LIGHTER: '#B8B7B7',
+  GRAY_LIGHTERER: '#BCBCBC',
+  GRAY_EXTREME_LIGHT: '#EEEEEE',
+  GRAY_ULTRA_LIGHT: '#E2DEDC',
+  COAL: '#282B2B',
+  HOVER: '#E1F0F2',
+  BLACK: '#000000',
+  WHITE: '#FFFFFF',
+  HALF_WHITE_HALF_PRIMARY: '#80C4C7',
+  MOSTLY_WHITE_SLIGHTLY_GRAY: '#E5E5E5',
+  LIST_ITEM_BORDER: '#E0E0E0',
+  SELECTED: '#F9DBB2',
+  /** Thumb, then track, for the standard `scrollbar-color` property (always with a thin scroll bar). */
+  MOZ_SCROLLBAR_COLOR: '#B1A084 transparent',
+  SCROLLBAR_INNER: '#B1A084',
+  SCROLLBAR_OUTER: '#E8DECF',
+  BACKGROUND: '#F4EFED',
+  DISABLED: '#BDBDBD',
+  CARDS_BACKGROUND: '#CEB39D',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export default Object.freeze(colors);

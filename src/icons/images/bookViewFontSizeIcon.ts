@@ -1,0 +1,1 @@
+export default '/img/5795216852d9b265f895115317a20072.svg';

@@ -1,0 +1,13 @@
+import type { Translations } from './types';
+import fa from './fa';
+import ar from './ar';
+import en from './en';
+
+export { messageIds, unshownMessageIds } from './messageIds';
+export type { MessageId } from './messageIds';
+export type { MessageCatalogue, Translations } from './types';
+
+/** The message catalogues of the three interface languages; read-only for the life of the page. */
+const translations: Translations = Object.freeze({ fa, ar, en });
+
+export default translations;
