@@ -21,7 +21,12 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rollupOptions: {
-      input: { index: 'templates/index.html', index_mobile: 'templates/index_mobile.html' },
+      input: {
+        index: 'templates/index.html',
+        index_mobile: 'templates/index_mobile.html',
+        // The gallery of pieces shown alone is a page of the test builds only.
+        ...(process.env.GALLERY === '1' ? { gallery: 'templates/gallery.html' } : {}),
+      },
       output: {
         entryFileNames: 'js/[name]-[hash].js',
         chunkFileNames: 'js/[name]-[hash].js',

@@ -37,6 +37,9 @@ export async function buildPlatform(platform, { out = 'dist', baseUrl, quiet = f
   }
   renameSync(join(outDir, 'templates/index.html'), join(outDir, 'index.html'));
   renameSync(join(outDir, 'templates/index_mobile.html'), join(outDir, 'mobile.html'));
+  if (existsSync(join(outDir, 'templates/gallery.html'))) {
+    renameSync(join(outDir, 'templates/gallery.html'), join(outDir, 'gallery.html'));
+  }
   rmSync(join(outDir, 'templates'), { recursive: true, force: true });
   writeFileSync(
     join(outDir, 'build.json'),

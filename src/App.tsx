@@ -1,18 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
-import { IntlProvider } from 'react-intl';
-import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { featureToggles } from './appConfigs';
 import { featuresManager } from './components/FeatureToggler';
-import { DisplaySizeContext, LocaleContext } from './contexts';
+import AppProviders from './AppProviders';
 import { handleGlobalKey } from './globalKeys';
 import ModuleRouter from './ModuleRouter';
-import { appTheme, rtlCache } from './styleEngine';
 import type { RootState } from './store';
 import type { Translations } from './translations';
-import { useDisplaySize } from './utils/hooks/displaySize';
 import { getLocale } from './utils/locale';
 import { toggleCookieChangeFlag } from './modules/welcome/actions';
 import { getCookieChangeFlag } from './modules/welcome/selectors';
@@ -49,7 +44,6 @@ export function App({
   updateNavDrawerSelectedIdx,
   toggleNavModalOpen: toggleNavModal,
 }: AppProps) {
-  const displaySize = useDisplaySize();
   const locale = getLocale();
 
   // The language changed: this drawing already uses the new catalogue; set the flag back afterwards.
@@ -77,17 +71,9 @@ export function App({
   }, []);
 
   return (
-    <IntlProvider locale={locale} messages={translations[locale]} defaultLocale="ar">
-      <CacheProvider value={rtlCache}>
-        <ThemeProvider theme={appTheme}>
-          <DisplaySizeContext.Provider value={displaySize}>
-            <LocaleContext.Provider value={locale}>
-              <ModuleRouter />
-            </LocaleContext.Provider>
-          </DisplaySizeContext.Provider>
-        </ThemeProvider>
-      </CacheProvider>
-    </IntlProvider>
+    <AppProviders locale={locale} translations={translations}>
+      <ModuleRouter />
+    </AppProviders>
   );
 }
 

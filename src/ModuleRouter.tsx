@@ -10,7 +10,7 @@ const Reading = lazy(() => import('./modules/reading/Reading'));
 const Search = lazy(() => import('./modules/search/Search'));
 const NotesPage = lazy(() => import('./modules/notes/NotesPage'));
 
-/** The route switch: the first route matching the address shows its page; other addresses show none. */
+/** The route switch : the first route matching the address shows its page. */
 export default function ModuleRouter() {
   return (
     <ContextsCombiner>

@@ -36,7 +36,11 @@ function freePort(): Promise<number> {
 
 function run(args: string[]): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, GALLERY: '1' },
+    });
     child.once('exit', (code) =>
       code === 0 ? done() : fail(new Error(`${args.join(' ')} exited with ${code}`)),
     );

@@ -1,0 +1,1 @@
+export function analyticsTag(id: string): string;

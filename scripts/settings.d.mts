@@ -1,0 +1,3 @@
+import type { BuildSettings } from '../src/buildSettings';
+
+export function settingsFromEnv(env?: Record<string, string | undefined>): BuildSettings;

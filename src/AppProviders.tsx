@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { DisplaySizeContext, LocaleContext } from './contexts';
+import type { AppLocale } from './consts';
+import { appTheme, rtlCache } from './styleEngine';
+import type { Translations } from './translations';
+import { useDisplaySize } from './utils/hooks/displaySize';
+
+interface AppProvidersProps {
+  locale: AppLocale;
+  translations: Translations;
+  children: ReactNode;
+}
+
+/** The message formatter, the right-to-left style engine and theme, and the display-size and locale contexts. */
+export default function AppProviders({ locale, translations, children }: AppProvidersProps) {
+  const displaySize = useDisplaySize();
+  return (
+    <IntlProvider locale={locale} messages={translations[locale]} defaultLocale="ar">
+      <CacheProvider value={rtlCache}>
+        <ThemeProvider theme={appTheme}>
+          <DisplaySizeContext.Provider value={displaySize}>
+            <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>
+          </DisplaySizeContext.Provider>
+        </ThemeProvider>
+      </CacheProvider>
+    </IntlProvider>
+  );
+}

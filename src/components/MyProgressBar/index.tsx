@@ -1,0 +1,69 @@
+import { useIntl } from 'react-intl';
+import { numberConverter } from '../../utils/numeric';
+import { ltrBtnStyleInjector, ltrSnackbarStyleInjector } from '../../utils/ltrStyleInjector';
+import {
+  StyledPercentBox,
+  StyledPercentSign,
+  StyledProgressBar,
+  StyledProgressRow,
+  StyledProgressStrip,
+  StyledProgressTitle,
+  progressBarPlacement,
+} from './styles';
+
+/** Title shown while the server has accepted a task but sent no status yet: it pulses, without a percentage. */
+export const AWAITING_ENDPOINT_ID = 'Response.GetUpdateEndpoint';
+
+/** The percent sign of every locale. */
+export const PERCENT_SIGN = '٪';
+
+export interface MyProgressBarProps {
+  /** Message id of the title. */
+  contentId: string;
+  /** Progress, 0 to 100. */
+  percent: number;
+  visible: boolean;
+  /** Width on wide displays, in pixels. */
+  width: number;
+  /** Narrow placement. */
+  mobile: boolean;
+}
+
+/** The title pulses while nothing has moved yet or the task's first status is awaited. */
+export const titlePulses = (percent: number, contentId: string): boolean =>
+  percent === 0 || contentId === AWAITING_ENDPOINT_ID;
+
+/** The floating progress bar of the long library tasks: a strip along its top, a title and the percentage. */
+export function MyProgressBar({ contentId, percent, visible, width, mobile }: MyProgressBarProps) {
+  const intl = useIntl();
+  const title = intl.formatMessage({ id: contentId });
+  return (
+    <StyledProgressBar
+      aria-hidden={!visible}
+      inert={!visible}
+      sx={progressBarPlacement({ mobile, width, visible })}
+      style={ltrSnackbarStyleInjector()}
+    >
+      {/* The strip draws the part still to do; assistive technology is told the part done. */}
+      <StyledProgressStrip
+        variant="determinate"
+        value={100 - percent}
+        aria-valuenow={percent}
+        aria-label={title}
+      />
+      <StyledProgressRow>
+        <StyledProgressTitle pulsing={titlePulses(percent, contentId)} style={ltrBtnStyleInjector()}>
+          {title}
+        </StyledProgressTitle>
+        {contentId !== AWAITING_ENDPOINT_ID && (
+          <StyledPercentBox dir="rtl" data-testid="progress-percent">
+            <StyledPercentSign>{PERCENT_SIGN}</StyledPercentSign>
+            <span>{numberConverter(percent)}</span>
+          </StyledPercentBox>
+        )}
+      </StyledProgressRow>
+    </StyledProgressBar>
+  );
+}
+
+export default MyProgressBar;

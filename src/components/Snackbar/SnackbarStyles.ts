@@ -1,0 +1,78 @@
+import { styled } from '@mui/material/styles';
+import IconButton from '@mui/material/IconButton';
+import colors from '../../assets/colors';
+import fonts from '../../assets/fonts';
+
+/** Ground colour of every floating bar (message bars, the error-handler bar, the progress bar). */
+export const BAR_BACKGROUND = '#084D54';
+
+/** Every style property of a floating bar changes over 250 ms, so showing and hiding fade. */
+export const BAR_TRANSITION = 'all 250ms cubic-bezier(0.4, 0, 0.2, 1)';
+
+export const BAR_SHADOW = '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14)';
+
+/** Where a message bar stands and whether it shows. */
+export interface BarPlacement {
+  mobile: boolean;
+  width: number;
+  visible: boolean;
+}
+
+/**
+ * The placement of a message bar, recomputed at every drawing. Narrow: the full width less 64, 24 from the
+ * side, 185 above the bottom. Wide: `width` less 2, centred through its offset of half the viewport less
+ * half the width less 8, 128 above the bottom. Hidden bars keep their place behind the page.
+ */
+export interface PlacementStyle {
+  width: string;
+  right: string;
+  top: string;
+  opacity: number;
+  zIndex: number;
+}
+
+/** Stacking level of a shown bar; a hidden one stands at -1, behind the page. */
+export const SHOWN_BAR_STACKING = 1;
+
+export function snackbarPlacement({ mobile, width, visible }: BarPlacement): PlacementStyle {
+  const place = mobile
+    ? { width: 'calc(100% - 64px)', right: '24px', top: 'calc(100% - 185px)' }
+    : { width: `${width - 2}px`, right: `calc(50vw - ${width / 2 + 8}px)`, top: 'calc(100% - 128px)' };
+  return { ...place, opacity: visible ? 1 : 0, zIndex: visible ? SHOWN_BAR_STACKING : -1 };
+}
+
+/** The shared sheet of the message bars: the bar, its message and its buttons. */
+export const styles = {
+  Bar: styled('div')({
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: '62px',
+    padding: '0 8px',
+    position: 'absolute',
+    borderRadius: '3px',
+    backgroundColor: BAR_BACKGROUND,
+    border: 'none',
+    boxShadow: BAR_SHADOW,
+    transition: BAR_TRANSITION,
+    '@media (max-width: 719px)': { height: '89px' },
+    '@media (min-width: 720px) and (max-width: 959px)': { maxWidth: '698px' },
+    '@media (min-width: 960px) and (max-width: 1149px)': { maxWidth: '958px' },
+  }),
+  Message: styled('div')({
+    ...fonts.label,
+    flex: '1 1 auto',
+    width: '100%',
+    color: colors.WHITE,
+    '@media (min-width: 720px) and (max-width: 1149px)': { fontSize: '14px' },
+  }),
+  Button: styled(IconButton)({
+    width: '24px',
+    height: '24px',
+    padding: 0,
+    borderRadius: '3px',
+    color: colors.WHITE,
+    '& svg': { width: '20px', height: '20px', color: colors.WHITE },
+  }),
+};

@@ -1,0 +1,244 @@
+import { createEmptyCardInfo } from '../../../utils/factories';
+import { updateNoteListFilterField, updateNoteListTagsSelection } from '../../notes/actions';
+import { getSelectedTabState } from '../selectors';
+import {
+  addCardToDatabase,
+  deleteUserCurrentCard,
+  editUserCurrentCard,
+  fetchCards,
+  fetchCardsWithinRenderedPages,
+  fetchCardsWithinSpecificPageOfSpecificBook,
+  fetchOneSpecificCard,
+  renderedPageList,
+  toggleCardPopupOpen,
+  updateOpenCardPageNumber,
+  updateUserCurrentCardNote,
+  updateUserCurrentCardTags,
+} from './cards';
+import { flipToPage } from './bookView';
+import { prepareBookForReading } from './tabBar';
+import { useStandIn, type TestStore } from './readerTestServer';
+
+const standIn = useStandIn();
+
+const tab = (store: TestStore) => getSelectedTabState(store.getState());
+const operationLoading = (store: TestStore) => store.getState().reading.bookView.cardOperationLoading;
+const silenceErrors = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+
+async function readerWith(ids: number[]) {
+  const store = standIn.store();
+  for (const id of ids) await store.dispatch(prepareBookForReading(await standIn.book(id), 1));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  return store;
+}
+
+/** Saves a card on page 1 of the selected tab's book and gives its id. */
+async function saveCard(store: TestStore, note: string, tags: string[]) {
+  await store.dispatch(addCardToDatabase(6, note, 1, 'c', 2, tags));
+  const bookId = tab(store).bookInfo.id;
+  const { data } = await standIn.get<{ data: { card_id: number; note: string }[] }>(
+    `/cards/?book_id=${bookId}`,
+  );
+  return data.find((c) => c.note === note)?.card_id as number;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('saving, changing and removing a card', () => {
+  it('saves a card and closes the pop-up', async () => {
+    const store = await readerWith([1]);
+    store.dispatch(toggleCardPopupOpen(true));
+    store.dispatch(updateOpenCardPageNumber(1));
+    const saving = store.dispatch(addCardToDatabase(6, 'a note', 1, 'c', 2, ['x', 'y']));
+    expect(operationLoading(store)).toBe(true);
+    await saving;
+    expect(operationLoading(store)).toBe(false);
+    expect(tab(store)).toMatchObject({
+      cardPopupOpen: false,
+      optionsMenuPopupOpen: false,
+      openCardPageNumber: -1,
+      userCurrentCard: createEmptyCardInfo(),
+    });
+    const post = (await standIn.requests()).find((r) => r.method === 'POST' && r.path === '/cards');
+    expect(post?.body).toEqual({
+      book_id: 1,
+      end_position: 6,
+      note: 'a note',
+      page_number: 1,
+      scope: 'c',
+      start_position: 2,
+      tags: ['x', 'y'],
+    });
+  });
+
+  it('changes the note and tags of the card being edited, and removes it', async () => {
+    const store = await readerWith([1]);
+    const id = await saveCard(store, 'first', ['x']);
+    await store.dispatch(fetchOneSpecificCard(id));
+    expect(tab(store).userCurrentCard).toMatchObject({ card_id: id, note: 'first', book_id: 1 });
+    store.dispatch(updateUserCurrentCardNote('second'));
+    store.dispatch(updateUserCurrentCardTags(''.split(','), true));
+    await store.dispatch(editUserCurrentCard(id));
+    const put = (await standIn.requests()).find((r) => r.method === 'PUT');
+    expect(put).toMatchObject({ path: `/cards/${id}`, body: { note: 'second', tags: [''] } });
+    expect(operationLoading(store)).toBe(false);
+
+    await store.dispatch(deleteUserCurrentCard(id));
+    expect(operationLoading(store)).toBe(false);
+    expect((await standIn.get<{ data: unknown[] }>(`/cards/?card_id=${id}`)).data).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a save',
+      'POST',
+      '/cards',
+      (s: TestStore) => s.dispatch(addCardToDatabase(6, 'n', 1, 'c', 2, ['t'])),
+      'addCardsToDatabase',
+    ],
+    [
+      'a change',
+      'PUT',
+      '/cards/*',
+      (s: TestStore) => s.dispatch(editUserCurrentCard(5)),
+      'editing card number 5',
+    ],
+    [
+      'a removal',
+      'DELETE',
+      '/cards/*',
+      (s: TestStore) => s.dispatch(deleteUserCurrentCard(5)),
+      'deleting card number 5',
+    ],
+  ])('%s that fails ends the loading and changes nothing else', async (_name, method, path, run, logged) => {
+    const store = await readerWith([1]);
+    store.dispatch(toggleCardPopupOpen(true));
+    await standIn.fault({ method, path, kind: 'status', status: 500 });
+    const error = silenceErrors();
+    await run(store);
+    expect(operationLoading(store)).toBe(false);
+    expect(tab(store).cardPopupOpen).toBe(true);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining(logged),
+      expect.stringContaining('500'),
+      ...(method === 'POST' ? [] : [' ']),
+    );
+  });
+});
+
+describe('the card in the pop-up', () => {
+  it.each([[undefined], [0], ['']])('is the empty card, without a request, for the id %j', async (id) => {
+    const store = await readerWith([1]);
+    await standIn.control('DELETE', '/requests');
+    await store.dispatch(fetchOneSpecificCard(id));
+    expect(tab(store).userCurrentCard).toEqual(createEmptyCardInfo());
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('is the empty card when the card no longer exists', async () => {
+    const store = await readerWith([1]);
+    const id = await saveCard(store, 'gone', ['x']);
+    await store.dispatch(fetchOneSpecificCard(id));
+    await store.dispatch(deleteUserCurrentCard(id));
+    await store.dispatch(fetchOneSpecificCard(id));
+    expect(tab(store).userCurrentCard).toEqual(createEmptyCardInfo());
+  });
+
+  it.each([
+    ['a,b', 'c', false, 'a,b,c'],
+    [',a,,b', 'c', false, 'a,b,c'],
+    ['', 'c', false, 'c'],
+    ['a', 'a', false, 'a,a'],
+    ['x', ['a', 'c'], true, 'a,c'],
+    ['x', [], true, ''],
+  ])('tags %j with %j (replace %s) become %j', async (current, value, replace, expected) => {
+    const store = await readerWith([1]);
+    store.dispatch(updateUserCurrentCardTags([current], true));
+    store.dispatch(updateUserCurrentCardTags(value, replace));
+    expect(tab(store).userCurrentCard.tags).toBe(expected);
+  });
+});
+
+describe('cards beside the pages', () => {
+  it('keeps the cards of the current page, and those of the pages around it', async () => {
+    const store = await readerWith([2, 1]);
+    await saveCard(store, 'on page 1', ['x']);
+    await store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    const onPage = await standIn.get<{ count: number }>('/cards/?book_id=1&page_number=1');
+    expect(tab(store).currentPageCards).toHaveLength(onPage.count);
+    expect(tab(store).currentPageCards).toContainEqual({
+      start_position: 2,
+      end_position: 6,
+      content: expect.any(String),
+      card_id: expect.any(Number),
+      page_number: 1,
+    });
+    for (const entry of tab(store).currentPageCards) {
+      expect(Object.keys(entry).sort()).toEqual([
+        'card_id',
+        'content',
+        'end_position',
+        'page_number',
+        'start_position',
+      ]);
+    }
+    store.dispatch(flipToPage(10));
+    await store.dispatch(fetchCardsWithinRenderedPages(1));
+    const window = (await standIn.requests()).filter((r) => r.path === '/cards/').at(-1);
+    expect(decodeURIComponent(window?.query ?? '')).toBe('book_id=1&page_number=8,9,10,11,12,13,14');
+    const around = await standIn.get<{ count: number }>('/cards/?book_id=1&page_number=8,9,10,11,12,13,14');
+    expect(tab(store).currentRenderedPagesCards).toHaveLength(around.count);
+  });
+
+  it.each([
+    [1, 3, [1, 2, 3]],
+    [10, 100, [8, 9, 10, 11, 12, 13, 14]],
+    [5, 0, []],
+    [2, 4, [1, 2, 3, 4]],
+  ])('the window of page %i in %i loaded pages is %j', (current, loaded, pages) => {
+    expect(renderedPageList(current, loaded)).toEqual(pages);
+  });
+});
+
+describe('the card list', () => {
+  it('asks with the notes filter and sort', async () => {
+    const store = await readerWith([1]);
+    await saveCard(store, 'one', ['a']);
+    store.dispatch(updateNoteListFilterField('name', 'القرآن الكريم'));
+    store.dispatch(updateNoteListTagsSelection(['a', 'b c']));
+    await store.dispatch(fetchCards());
+    const request = (await standIn.requests()).filter((r) => r.path === '/cards/').at(-1);
+    expect(request?.query).toBe(
+      'tags=a%2Cb+c&name=%D8%A7%D9%84%D9%82%D8%B1%D8%A2%D9%86+%D8%A7%D9%84%D9%83%D8%B1%D9%8A%D9%85&sort=name,asc',
+    );
+    expect(store.getState().notes.cardsUpdateLoading).toBe(false);
+  });
+
+  it('stores only the newest answer, and its loading flag follows the newest request', async () => {
+    const store = await readerWith([1, 2]);
+    await saveCard(store, 'in book 2', ['t']);
+    await standIn.fault({
+      method: 'GET',
+      path: '/cards/',
+      query: 'author=nobody',
+      kind: 'stall',
+      stallMs: 300,
+      times: 1,
+    });
+    const error = silenceErrors();
+    const first = store.dispatch(fetchCards());
+    store.dispatch(updateNoteListFilterField('author', 'nobody'));
+    const second = store.dispatch(fetchCards());
+    await first;
+    expect(store.getState().notes.cardsUpdateLoading).toBe(true);
+    expect(store.getState().notes.cards).toEqual([]);
+    await second;
+    expect(store.getState().notes.cardsUpdateLoading).toBe(false);
+    expect(store.getState().notes.cards).toEqual([]);
+
+    store.dispatch(updateNoteListFilterField('author', ''));
+    await store.dispatch(fetchCards());
+    expect(store.getState().notes.cards).toContainEqual(expect.objectContaining({ note: 'in book 2' }));
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,276 @@
+/**
+ * Cards: the notes page's card list, the cards marked beside the reader's pages, the card open in the
+ * reader's pop-up, and saving, changing and removing a card.
+ */
+import { createEmptyCardInfo } from '../../../utils/factories';
+import { AnswerError, cancelSlot, classifyFailure, failureMessage, readRecord } from '../../../utils/http';
+import { addSortToQuery, buildCardsQuery } from '../../../utils/queryHelpers';
+import { notesActions } from '../../notes/actions/actionTypes';
+import { getNoteFilter, getNotesSelectedTags, getSort } from '../../notes/selectors';
+import { bindTab, getSelectedTabBinding, getTabById } from '../helpers';
+import { getUserCurrentCard } from '../selectors';
+import type { CardInfo, PageCardEntry } from '../types';
+import { bookViewActions, cards } from './actionTypes';
+import { forSelectedTab, isEntityId, type ReaderDispatch, type ReaderRoutine } from './bookView';
+
+// ---- Action creators ----
+
+export const updateCardOperationLoading = (cardOperationLoading: boolean) =>
+  ({ type: cards.CARDS_OPERATION_LOADING, cardOperationLoading }) as const;
+export const updatePageNumber = (openCardPageNumber: number) =>
+  ({ type: cards.CARDS_UPDATE_OPEN_CARD_PAGE_NUMBER, openCardPageNumber }) as const;
+export const toggleOpen = (cardPopupOpen: boolean) =>
+  ({ type: cards.CARDS_UPDATE_OPEN_FLAG, cardPopupOpen }) as const;
+export const toggleOptionsOpen = (optionsMenuPopupOpen: boolean) =>
+  ({ type: cards.CARDS_UPDATE_OPTIONS_MENU_OPEN_FLAG, optionsMenuPopupOpen }) as const;
+export const updateLastUsedTag = (lastUsedTag: string) =>
+  ({ type: bookViewActions.LAST_USED_TAG_UPDATE, lastUsedTag }) as const;
+export const updateCardTags = (tags: string) => ({ type: cards.CARDS_ADD_TAG, tags }) as const;
+export const updateCardNote = (note: string) => ({ type: cards.CARDS_ADD_NOTE, note }) as const;
+export const updateCurrentPageCards = (currentPageCards: PageCardEntry[]) =>
+  ({ type: cards.CARDS_UPDATE_CURRENT_PAGE_CARDS_LIST, currentPageCards }) as const;
+export const updateCurrentRenderedPagesCards = (currentRenderedPagesCards: PageCardEntry[]) =>
+  ({ type: cards.CARDS_UPDATE_CURRENT_RENDERED_PAGES_CARDS_LIST, currentRenderedPagesCards }) as const;
+export const updateCurrentPageSelectedCard = (userCurrentCard: CardInfo) =>
+  ({ type: cards.CARDS_UPDATE_CURRENT_PAGE_SELECTED_CARD, userCurrentCard }) as const;
+export const updateCards = (cardsList: CardInfo[]) =>
+  ({ type: notesActions.WHOLE_NOTES_UPDATE, cards: cardsList }) as const;
+export const _updateNotesLoading = (cardsUpdateLoading: boolean) =>
+  ({ type: notesActions.WHOLE_NOTES_LOADING_UPDATE, cardsUpdateLoading }) as const;
+
+export const updateOpenCardPageNumber = forSelectedTab(updatePageNumber);
+export const toggleCardPopupOpen = forSelectedTab(toggleOpen);
+export const toggleOptionsMenuOpen = forSelectedTab(toggleOptionsOpen);
+export const updateUserCurrentCardNote = forSelectedTab(updateCardNote);
+
+/**
+ * Tags of the card being edited. With `replace`, `value` is the whole list of tags; otherwise one tag is
+ * appended behind the tags the card already has (empty pieces dropped).
+ */
+export const updateUserCurrentCardTags =
+  (value: string | readonly string[], replace = false): ReaderRoutine<void> =>
+  (dispatch, getState) => {
+    let tags: string;
+    if (replace) {
+      tags = (Array.isArray(value) ? value : [value]).join(',');
+    } else {
+      const current = getUserCurrentCard(getState()).tags;
+      const kept = current ? current.split(',').filter((piece) => piece !== '') : [];
+      tags = kept.map((piece) => `${piece},`).join('') + String(value);
+    }
+    dispatch(forSelectedTab(updateCardTags)(tags));
+  };
+
+// ---- Reading answers ----
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : -1);
+const str = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A card as the reader keeps it; a record without a card id is a bad answer. */
+function readCard(item: unknown, what: string): CardInfo {
+  if (!isRecord(item) || !isEntityId(item.card_id)) throw new AnswerError(`${what}: an entry is not a card`);
+  return {
+    author: str(item.author),
+    book_id: num(item.book_id),
+    book_name: str(item.book_name),
+    card_id: item.card_id,
+    content: str(item.content),
+    end_position: num(item.end_position),
+    hash_book: str(item.hash_book),
+    note: str(item.note),
+    page_number: num(item.page_number),
+    scope: str(item.scope),
+    start_position: num(item.start_position),
+    tags: str(item.tags),
+    volume: str(item.volume),
+  };
+}
+
+function readCardList(answer: unknown, what: string): { count: number; data: CardInfo[] } {
+  const record = readRecord(answer, what);
+  if (!Array.isArray(record.data)) throw new AnswerError(`${what}: "data" is not a list`);
+  const count = typeof record.count === 'number' ? record.count : record.data.length;
+  return { count, data: record.data.map((item) => readCard(item, what)) };
+}
+
+/** The first `count` cards of an answer (never more than it holds), as marks beside the text. */
+const toPageCards = ({ count, data }: { count: number; data: CardInfo[] }): PageCardEntry[] =>
+  data
+    .slice(0, Math.max(0, count))
+    .map(({ start_position, end_position, content, card_id, page_number }) => ({
+      start_position,
+      end_position,
+      content,
+      card_id,
+      page_number,
+    }));
+
+// ---- Card list ----
+
+/**
+ * The notes page's card list by its filter and sort. A newer call cancels the pending one, which then
+ * leaves the list and the loading flag to the newer one.
+ */
+export const fetchCards =
+  (): ReaderRoutine =>
+  async (dispatch, getState, { http }) => {
+    dispatch(_updateNotesLoading(true));
+    const state = getState();
+    const query = addSortToQuery(
+      buildCardsQuery(getNoteFilter(state), null, getNotesSelectedTags(state)),
+      getSort(state),
+    );
+    const signal = cancelSlot(http, 'cardList').renew();
+    try {
+      const { data } = readCardList(await http.get(`/cards/?${query}`, { signal }), 'card list');
+      dispatch(updateCards(data));
+      dispatch(_updateNotesLoading(false));
+    } catch (error) {
+      if (classifyFailure(error) === 'cancelled') return;
+      console.error('Something in fetchCards went Wrong --- Error : ', failureMessage(error));
+      dispatch(_updateNotesLoading(false));
+    }
+  };
+
+// ---- Cards beside the pages ----
+
+export const fetchCardsWithinSpecificPageOfSpecificBook =
+  (bookId: number, page: number): ReaderRoutine =>
+  async (dispatch, getState, { http }) => {
+    const binding = getSelectedTabBinding(getState());
+    if (!isEntityId(bookId) || !Number.isInteger(page)) return;
+    try {
+      const answer = readCardList(
+        await http.get(`/cards/?book_id=${bookId}&page_number=${page}`),
+        'page cards',
+      );
+      dispatch(bindTab(updateCurrentPageCards, binding)(toPageCards(answer)));
+    } catch (error) {
+      console.error(
+        'Something in fetchCardsWithinSpecificPageOfSpecificBook went wrong --- ',
+        failureMessage(error),
+      );
+    }
+  };
+
+/** Pages 2 before to 4 after the current page, within the loaded pages. */
+export const renderedPageList = (current: number, loadedPages: number): number[] => {
+  const from = Math.max(current - 2, 1);
+  const to = Math.min(current + 4, loadedPages);
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+};
+
+export const fetchCardsWithinRenderedPages =
+  (bookId: number): ReaderRoutine =>
+  async (dispatch, getState, { http }) => {
+    const binding = getSelectedTabBinding(getState());
+    const tab = getTabById(getState(), binding.tabId);
+    if (!tab || !isEntityId(bookId)) return;
+    const pages = renderedPageList(tab.page.current, tab.page.items.length).join(',');
+    try {
+      const answer = readCardList(
+        await http.get(`/cards/?book_id=${bookId}&page_number=${pages}`),
+        'window cards',
+      );
+      dispatch(bindTab(updateCurrentRenderedPagesCards, binding)(toPageCards(answer)));
+    } catch (error) {
+      console.error('Something in fetchCardsWithinRenderedPages went wrong --- ', failureMessage(error));
+    }
+  };
+
+/** The card to show in the pop-up; the empty card without an id, or when the card no longer exists. */
+export const fetchOneSpecificCard =
+  (cardId?: number | string | null): ReaderRoutine =>
+  async (dispatch, getState, { http }) => {
+    const store = bindTab(updateCurrentPageSelectedCard, getSelectedTabBinding(getState()));
+    if (cardId === undefined || cardId === null || cardId === 0 || cardId === '') {
+      dispatch(store(createEmptyCardInfo()));
+      return;
+    }
+    const id = typeof cardId === 'string' ? Number(cardId) : cardId;
+    try {
+      if (!isEntityId(id)) throw new AnswerError(`not a card id: ${String(cardId)}`);
+      const { data } = readCardList(await http.get(`/cards/?card_id=${id}`), 'card');
+      dispatch(store(data[0] ?? createEmptyCardInfo()));
+    } catch (error) {
+      console.error('Something in fetchSpecificCard went wrong --- ', failureMessage(error));
+    }
+  };
+
+// ---- Saving, changing, removing ----
+
+/** Runs one card operation with the shared loading flag set from its start until it has settled. */
+async function cardOperation(
+  dispatch: ReaderDispatch,
+  send: () => Promise<unknown>,
+  onFailure: (e: unknown) => void,
+) {
+  dispatch(updateCardOperationLoading(true));
+  try {
+    const answer = await send();
+    dispatch(updateCardOperationLoading(false));
+    return { ok: true as const, answer };
+  } catch (error) {
+    onFailure(error);
+    dispatch(updateCardOperationLoading(false));
+    return { ok: false as const };
+  }
+}
+
+export const addCardToDatabase =
+  (end: number, note: string, page: number, scope: string, start: number, tags: string[]): ReaderRoutine =>
+  async (dispatch, getState, { http }) => {
+    const binding = getSelectedTabBinding(getState());
+    const bookId = getTabById(getState(), binding.tabId)?.bookInfo.id;
+    const body = {
+      book_id: bookId,
+      end_position: end,
+      note,
+      page_number: page,
+      scope,
+      start_position: start,
+      tags,
+    };
+    const result = await cardOperation(
+      dispatch,
+      () => http.post('/cards', body),
+      (error) => console.error('Something in addCardsToDatabase went Wrong --- ', failureMessage(error)),
+    );
+    if (!result.ok) return;
+    console.log(result.answer);
+    console.log('The card is saved.');
+    dispatch(bindTab(toggleOpen, binding)(false));
+    dispatch(bindTab(toggleOptionsOpen, binding)(false));
+    dispatch(bindTab(updatePageNumber, binding)(-1));
+    dispatch(bindTab(updateCurrentPageSelectedCard, binding)(createEmptyCardInfo()));
+  };
+
+export const editUserCurrentCard =
+  (cardId: number): ReaderRoutine =>
+  async (dispatch, getState, { http }) => {
+    const { note, tags } = getUserCurrentCard(getState());
+    const failed = (error: unknown) =>
+      console.error(`Something went wrong in editing card number ${cardId} --- `, failureMessage(error), ' ');
+    if (!isEntityId(cardId)) return failed(new AnswerError('not a card id'));
+    await cardOperation(
+      dispatch,
+      () => http.put(`/cards/${cardId}`, { note, tags: tags.split(',') }),
+      failed,
+    );
+  };
+
+export const deleteUserCurrentCard =
+  (cardId: number): ReaderRoutine =>
+  async (dispatch, _getState, { http }) => {
+    const failed = (error: unknown) =>
+      console.error(
+        `Something went wrong in deleting card number ${cardId} --- `,
+        failureMessage(error),
+        ' ',
+      );
+    if (!isEntityId(cardId)) return failed(new AnswerError('not a card id'));
+    await cardOperation(dispatch, () => http.delete(`/cards/${cardId}`), failed);
+  };

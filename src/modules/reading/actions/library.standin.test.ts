@@ -1,0 +1,181 @@
+// Import, removal, export and the not-indexed count against the stand-in library server.
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import type { UnknownAction } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { startServer, type RunningServer } from '../../../../devserver/server';
+import { createHttp, type ThunkDeps } from '../../../utils/http';
+import { initialReadingState, reading } from '../reducer';
+import { fetchDownloadedBooksInfo, type ReadingRoutineState } from './bookList';
+import {
+  EXPORT_FOLDER,
+  fetchDownloadedNotIndexedBooksCount,
+  pendingLibraryActionTypes,
+  requestDeleteBook,
+  requestExportBook,
+  requestImportBook,
+  requestImportFolderCheck,
+  requestUpdateDeleteBookProgress,
+  requestUpdateImportBookProgress,
+} from './library';
+
+interface JournalEntry {
+  method: string;
+  path: string;
+  query: string;
+  body?: unknown;
+}
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true, bookCount: 60, bigBookPages: 20 });
+});
+afterAll(() => server.close());
+
+const control = async (method: string, path: string, body?: unknown) => {
+  const res = await fetch(`${server.url}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as Promise<unknown>;
+};
+const journal = () => control('GET', '/requests') as Promise<JournalEntry[]>;
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function makeStore() {
+  const deps: ThunkDeps = { http: createHttp(server.url) };
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ reading }),
+    { reading: initialReadingState() } as ReadingRoutineState,
+    applyMiddleware(withExtraArgument<ReadingRoutineState, UnknownAction, ThunkDeps>(deps), recorder),
+  );
+  return {
+    store,
+    state: () => store.getState().reading.bookSearch,
+    libraryState: () => store.getState().reading.library,
+    dispatched: (type: string) => actions.filter((a) => a.type === type),
+  };
+}
+
+async function pollUntilIdle(poll: () => Promise<void>, address: () => string, limit = 20) {
+  for (let i = 0; i < limit && address() !== ''; i++) await poll();
+  expect(address()).toBe('');
+}
+
+describe('import', () => {
+  it('checks the folder, imports its books and reports how many were saved', async () => {
+    const { store, state, libraryState } = makeStore();
+    await store.dispatch(requestImportFolderCheck());
+    expect(libraryState().importModalOpen).toBe(true);
+    const files = libraryState().importFolderItems.length;
+    expect(files).toBeGreaterThan(0);
+    await store.dispatch(requestImportBook());
+    expect(state().addBookLoading).toBe(true);
+    await pollUntilIdle(
+      () => store.dispatch(requestUpdateImportBookProgress()),
+      () => state().addBookProgressEndPoint,
+    );
+    expect(state()).toMatchObject({
+      snackBarOpenAddBook: true,
+      importedBooksCount: files,
+      addBookLoading: false,
+    });
+    const posts = (await journal()).filter((e) => e.method === 'POST');
+    expect(posts.map((e) => [e.path, e.body])).toEqual([
+      ['/content', { path: './Books/Imported' }],
+      ['/books', { path: './Books/Imported' }],
+    ]);
+  });
+
+  it('leaves the dialog closed when the import folder is missing', async () => {
+    await control('PUT', '/settings', { importFolder: null });
+    const { store, libraryState } = makeStore();
+    await store.dispatch(requestImportFolderCheck());
+    expect(libraryState().importModalOpen).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('no such a file or directory problem', expect.any(String));
+  });
+});
+
+describe('removal', () => {
+  const libraryBooks = async () => {
+    const made = makeStore();
+    await made.store.dispatch(fetchDownloadedBooksInfo());
+    return {
+      ...made,
+      ids: made
+        .state()
+        .downloadedBooksInfo.slice(0, 2)
+        .map((b) => b.id),
+    };
+  };
+
+  it('removes books and shows the finished bar', async () => {
+    const { store, state, ids } = await libraryBooks();
+    await store.dispatch(requestDeleteBook(ids));
+    expect((await journal()).find((e) => e.method === 'DELETE')).toMatchObject({
+      path: '/books',
+      body: { book_ids: ids },
+    });
+    await pollUntilIdle(
+      () => store.dispatch(requestUpdateDeleteBookProgress()),
+      () => state().deleteBookProgressEndPoint,
+    );
+    expect(state()).toMatchObject({ snackBarOpenDelBook: true, deleteBookLoading: false });
+    expect(state().downloadedBooksInfo.map((b) => b.id)).not.toContain(ids[0]);
+  });
+
+  it('tells the user when the removal completes with errors', async () => {
+    await control('PUT', '/settings', { removal: { polls: 1, outcome: 'errors' } });
+    const { store, state, ids, dispatched } = await libraryBooks();
+    await store.dispatch(requestDeleteBook(ids));
+    await pollUntilIdle(
+      () => store.dispatch(requestUpdateDeleteBookProgress()),
+      () => state().deleteBookProgressEndPoint,
+    );
+    expect(state()).toMatchObject({ snackBarOpenDelBook: false, deleteBookLoading: false });
+    expect(dispatched(pendingLibraryActionTypes.SNACKBAR_DELETE_FAILED)).toHaveLength(1);
+  });
+});
+
+describe('export and count', () => {
+  it('exports into the export folder and reports it only after the answer', async () => {
+    const { store, state } = makeStore();
+    await store.dispatch(fetchDownloadedBooksInfo());
+    const ids = state()
+      .downloadedBooksInfo.slice(0, 2)
+      .map((b) => b.id);
+    await store.dispatch(requestExportBook(ids, EXPORT_FOLDER));
+    expect((await journal()).find((e) => e.path === '/export/books/kvx')?.body).toEqual({
+      book_ids: ids,
+      path: './Books/Exported',
+    });
+    expect(state().snackBarOpenExpoBook).toBe(true);
+  });
+
+  it('reports an export that the server refuses as failed', async () => {
+    const { store, state, dispatched } = makeStore();
+    await store.dispatch(requestExportBook([987654], EXPORT_FOLDER));
+    expect(state().snackBarOpenExpoBook).toBe(false);
+    expect(dispatched(pendingLibraryActionTypes.SNACKBAR_EXPORT_FAILED)).toHaveLength(1);
+  });
+
+  it('counts the downloaded books not yet indexed', async () => {
+    const { store, libraryState } = makeStore();
+    await store.dispatch(fetchDownloadedNotIndexedBooksCount());
+    expect((await journal()).map((e) => `${e.path}?${e.query}`)).toEqual([
+      '/books/?downloaded=true&indexed=false',
+    ]);
+    expect(libraryState().downloadedBooks.notIndexedCount).toBeGreaterThanOrEqual(0);
+  });
+});

@@ -1,0 +1,309 @@
+import {
+  AnswerError,
+  cancelSlot,
+  classifyFailure,
+  failureMessage,
+  isTaskPath,
+  readNumber,
+  readRecord,
+  readTaskAddress,
+  readText,
+} from '../../../utils/http';
+import { bookManagementActions } from './actionTypes';
+import { libraryActionTypes } from './libraryActionTypes';
+import { _fetchEveryListBookInfo, type ReadingRoutine } from './bookList';
+import { ratioPercent } from './bookStore';
+
+// ---- Pending in the reading type tables ----
+// Two bars that tell the user about a failed removal or export. Their types and fields are not in the
+// reading type tables and the `bookSearch` reducer yet; until they are, these actions change no state.
+export const pendingLibraryActionTypes = {
+  /** `bookSearch.snackBarDeleteFailed`: a removal failed to start or completed with errors. */
+  SNACKBAR_DELETE_FAILED: 'BOOK_MANAGEMENT_SNACKBAR_DELETE_FAILED',
+  /** `bookSearch.snackBarExportFailed`: an export request failed. */
+  SNACKBAR_EXPORT_FAILED: 'BOOK_MANAGEMENT_SNACKBAR_EXPORT_FAILED',
+} as const;
+
+export const updateSnackBarDeleteFailed = (snackBarDeleteFailed: boolean) =>
+  ({ type: pendingLibraryActionTypes.SNACKBAR_DELETE_FAILED, snackBarDeleteFailed }) as const;
+export const updateSnackBarExportFailed = (snackBarExportFailed: boolean) =>
+  ({ type: pendingLibraryActionTypes.SNACKBAR_EXPORT_FAILED, snackBarExportFailed }) as const;
+// ---- end of pending ----
+
+/** The folder, relative to the server's installation, from which books are imported. */
+export const IMPORT_FOLDER = './Books/Imported';
+/** The folder that the library page exports into. */
+export const EXPORT_FOLDER = './Books/Exported';
+
+// ---- Action creators ----
+
+export const _updateAddBooksProgressPercent = (addBooksProgressPercent: number) =>
+  ({ type: bookManagementActions.ADD_BOOKS_PROGRESS_PERCENT, addBooksProgressPercent }) as const;
+export const _updateDeleteBooksProgressPercent = (deleteBooksProgressPercent: number) =>
+  ({ type: bookManagementActions.DELETE_BOOKS_PROGRESS_PERCENT, deleteBooksProgressPercent }) as const;
+export const _updateAddBookProgressEndPoint = (addBookProgressEndPoint: string) =>
+  ({ type: bookManagementActions.ADD_PROGRESS_ENDPOINT, addBookProgressEndPoint }) as const;
+export const _updateAddBookLoading = (addBookLoading: boolean) =>
+  ({ type: bookManagementActions.LOADING_ADDBOOK, addBookLoading }) as const;
+export const _updateDeleteBookProgressEndPoint = (deleteBookProgressEndPoint: string) =>
+  ({ type: bookManagementActions.DELETE_PROGRESS_ENDPOINT, deleteBookProgressEndPoint }) as const;
+export const _updateDeleteBookLoading = (deleteBookLoading: boolean) =>
+  ({ type: bookManagementActions.LOADING_DELETEBOOK, deleteBookLoading }) as const;
+export const updateSnackBarAddOpen = (snackBarOpenAddBook: boolean) =>
+  ({ type: bookManagementActions.SNACKBAR_OPEN_ADD, snackBarOpenAddBook }) as const;
+export const updateImportedBooksCount = (importedBooksCount: number) =>
+  ({ type: bookManagementActions.IMPORTED_BOOKS_COUNT_UPDATE, importedBooksCount }) as const;
+export const updateSnackBarDelOpen = (snackBarOpenDelBook: boolean) =>
+  ({ type: bookManagementActions.SNACKBAR_OPEN_DEL, snackBarOpenDelBook }) as const;
+export const updateSnackBarExpoOpen = (snackBarOpenExpoBook: boolean) =>
+  ({ type: bookManagementActions.SNACKBAR_OPEN_EXPO, snackBarOpenExpoBook }) as const;
+
+export const toggleImportModalOpen = (importModalOpen: boolean) =>
+  ({ type: libraryActionTypes.IMPORT_MODAL_OPEN_TOGGLE, importModalOpen }) as const;
+export const toggleImportConfirmationFlag = (importConfirmed: boolean) =>
+  ({ type: libraryActionTypes.IMPORT_CONFIRMATION_FLAG_TOGGLE, importConfirmed }) as const;
+export const updateImportFolderItems = (importFolderItems: unknown[]) =>
+  ({ type: libraryActionTypes.IMPORT_FOLDER_ITEMS_UPDATE, importFolderItems }) as const;
+export const updateDownloadedNotIndexedBooksCount = (notIndexedCount: number) =>
+  ({ type: libraryActionTypes.DOWNLOADED_NOT_INDEXED_BOOKS_COUNT_UPDATE, notIndexedCount }) as const;
+
+// ---- Import ----
+
+const MISSING_IMPORT_FOLDER = 'no such a file or directory problem';
+
+/** Lists the entries of the import folder and opens the import dialog with them. */
+export const requestImportFolderCheck =
+  (): ReadingRoutine =>
+  async (dispatch, _getState, { http }) => {
+    const signal = cancelSlot(http, 'fetcImportFolderFilesCanceler').renew();
+    let items: unknown[];
+    try {
+      const answer = await http.post('/content', { path: IMPORT_FOLDER }, { signal });
+      if (!Array.isArray(answer)) throw new AnswerError('import folder: the answer is not a list');
+      items = answer;
+    } catch (error) {
+      const failure = classifyFailure(error);
+      if (failure === 'cancelled') return;
+      console.error(
+        failure === 'serverError' ? MISSING_IMPORT_FOLDER : 'requestImportFolderCheck',
+        failureMessage(error),
+      );
+      return;
+    }
+    dispatch(updateImportFolderItems(items));
+    dispatch(toggleImportModalOpen(true));
+  };
+
+/** Ends the import: the address, the running flag and the progress bar are cleared, the lists refetched. */
+const endImport: ReadingRoutine = async (dispatch) => {
+  dispatch(_updateAddBookProgressEndPoint(''));
+  const refetch = dispatch(_fetchEveryListBookInfo());
+  dispatch(_updateAddBookLoading(false));
+  dispatch(_updateAddBooksProgressPercent(0));
+  await refetch;
+};
+
+/** Starts importing the books of the import folder. */
+export const requestImportBook =
+  (): ReadingRoutine =>
+  async (dispatch, _getState, { http }) => {
+    const signal = cancelSlot(http, 'importBooksCanceler').renew();
+    let address: string;
+    try {
+      address = readTaskAddress(await http.post('/books', { path: IMPORT_FOLDER }, { signal }));
+    } catch (error) {
+      const failure = classifyFailure(error);
+      if (failure === 'cancelled') return;
+      if (failure === 'serverError') {
+        console.error(MISSING_IMPORT_FOLDER, failureMessage(error));
+        return;
+      }
+      console.error('requestImportBook', failureMessage(error));
+      dispatch(_updateAddBookProgressEndPoint(''));
+      dispatch(_updateAddBookLoading(false));
+      return;
+    }
+    dispatch(_updateAddBookLoading(true));
+    dispatch(_updateAddBookProgressEndPoint(address));
+  };
+
+const importRunning = new Set(['saving', 'indexing_words', 'indexing_books']);
+
+/** One poll of the import task. */
+export const requestUpdateImportBookProgress =
+  (): ReadingRoutine =>
+  async (dispatch, getState, { http }) => {
+    const address = getState().reading.bookSearch.addBookProgressEndPoint;
+    if (!address) return;
+    if (!isTaskPath(address)) {
+      console.error('requestUpdateImportBookProgress: not a task address', address);
+      await dispatch(endImport);
+      return;
+    }
+    try {
+      const answer = readRecord(await http.get(address), 'import progress');
+      const status = readText(answer, 'status', 'import progress');
+      if (getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
+      const read = (field: string) => readNumber(answer, field, 'import progress');
+      if (importRunning.has(status)) {
+        dispatch(
+          _updateAddBooksProgressPercent(
+            ratioPercent(read('saved_books_count') + read('errors_count'), read('books_count')),
+          ),
+        );
+      } else if (status === 'completed') {
+        const saved = read('saved_books_count');
+        const ending = dispatch(endImport);
+        dispatch(updateImportedBooksCount(saved));
+        dispatch(updateSnackBarAddOpen(true));
+        await ending;
+      }
+    } catch (error) {
+      console.error('requestUpdateImportBookProgress', failureMessage(error));
+    }
+  };
+
+/** Cancels the import: DELETE on its address, or the pending start when no address is stored yet. */
+export const requestCancelImportBook =
+  (): ReadingRoutine =>
+  async (dispatch, getState, { http }) => {
+    const address = getState().reading.bookSearch.addBookProgressEndPoint;
+    if (!address) {
+      cancelSlot(http, 'importBooksCanceler').cancel();
+      dispatch(_updateAddBookLoading(false));
+      return;
+    }
+    if (isTaskPath(address)) {
+      try {
+        await http.delete(address);
+      } catch (error) {
+        console.error('requestCancelImportBook', failureMessage(error));
+        return;
+      }
+      if (getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
+    }
+    await dispatch(endImport);
+  };
+
+// ---- Removal ----
+
+/** Progress of a removal: at least 4 while it runs, 100 once every book is removed; 0 of 0 books is 0. */
+export function removalPercent(removed: number, books: number): number {
+  if (books <= 0) return 0;
+  return removed < books ? Math.min(100, Math.round(Math.max(4, (removed * 100) / books))) : 100;
+}
+
+/** Ends the removal; `failed` shows the removal-failed bar instead of the finished one. */
+const endRemoval =
+  (failed: boolean): ReadingRoutine =>
+  async (dispatch) => {
+    dispatch(_updateDeleteBooksProgressPercent(0));
+    dispatch(_updateDeleteBookProgressEndPoint(''));
+    const refetch = dispatch(_fetchEveryListBookInfo());
+    dispatch(_updateDeleteBookLoading(false));
+    dispatch(failed ? updateSnackBarDeleteFailed(true) : updateSnackBarDelOpen(true));
+    await refetch;
+  };
+
+/** Starts removing the given books (DELETE "/books" with their ids in the body). */
+export const requestDeleteBook =
+  (ids: readonly number[]): ReadingRoutine =>
+  async (dispatch, _getState, { http }) => {
+    dispatch(_updateDeleteBookLoading(true));
+    let address: string;
+    try {
+      address = readTaskAddress(await http.delete('/books', { book_ids: ids }));
+    } catch (error) {
+      console.error('requestDeleteBook', failureMessage(error));
+      dispatch(_updateDeleteBookLoading(false));
+      dispatch(updateSnackBarDeleteFailed(true));
+      return;
+    }
+    dispatch(_updateDeleteBookProgressEndPoint(address));
+  };
+
+/** One poll of the removal task. */
+export const requestUpdateDeleteBookProgress =
+  (): ReadingRoutine =>
+  async (dispatch, getState, { http }) => {
+    const address = getState().reading.bookSearch.deleteBookProgressEndPoint;
+    if (!address) return;
+    if (!isTaskPath(address)) {
+      console.error('requestUpdateDeleteBookProgress: not a task address', address);
+      await dispatch(endRemoval(true));
+      return;
+    }
+    try {
+      const answer = readRecord(await http.get(address), 'removal progress');
+      const status = readText(answer, 'status', 'removal progress');
+      if (getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
+      const read = (field: string) => readNumber(answer, field, 'removal progress');
+      if (status === 'completed') {
+        const failed = read('errors_count') !== 0;
+        if (failed) console.error('Delete Failed', answer);
+        await dispatch(endRemoval(failed));
+      } else {
+        dispatch(
+          _updateDeleteBooksProgressPercent(removalPercent(read('removed_books_count'), read('books_count'))),
+        );
+      }
+    } catch (error) {
+      console.error('requestUpdateDeleteBookProgress', failureMessage(error));
+    }
+  };
+
+/** Cancels the removal (DELETE on its address); a failed cancel leaves it running and followed. */
+export const requestCancelDeleteBook =
+  (): ReadingRoutine =>
+  async (dispatch, getState, { http }) => {
+    const address = getState().reading.bookSearch.deleteBookProgressEndPoint;
+    if (!address) return;
+    if (isTaskPath(address)) {
+      try {
+        await http.delete(address);
+      } catch (error) {
+        console.error('requestCancelDeleteBook', failureMessage(error));
+        return;
+      }
+      if (getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
+    }
+    dispatch(_updateDeleteBooksProgressPercent(0));
+    dispatch(_updateDeleteBookProgressEndPoint(''));
+    const refetch = dispatch(_fetchEveryListBookInfo());
+    dispatch(_updateDeleteBookLoading(false));
+    await refetch;
+  };
+
+// ---- Export ----
+
+/** Exports the given books into a folder; the export bar shows only once the server has accepted it. */
+export const requestExportBook =
+  (ids: readonly number[], path: string): ReadingRoutine =>
+  async (dispatch, _getState, { http }) => {
+    try {
+      await http.post('/export/books/kvx', { book_ids: ids, path });
+    } catch (error) {
+      console.error('requestExportBook', failureMessage(error));
+      dispatch(updateSnackBarExportFailed(true));
+      return;
+    }
+    dispatch(updateSnackBarExpoOpen(true));
+  };
+
+// ---- Count of downloaded books not yet indexed ----
+
+const NOT_INDEXED_PATH = '/books/?downloaded=true&indexed=false';
+
+export const fetchDownloadedNotIndexedBooksCount =
+  (): ReadingRoutine =>
+  async (dispatch, _getState, { http }) => {
+    console.debug('fetchDownloadedNotIndexedBooksCount', NOT_INDEXED_PATH);
+    try {
+      const answer = readRecord(await http.get(NOT_INDEXED_PATH), 'not indexed count');
+      const count = readNumber(answer, 'count', 'not indexed count');
+      console.debug('fetchDownloadedNotIndexedBooksCount', count);
+      dispatch(updateDownloadedNotIndexedBooksCount(count));
+    } catch (error) {
+      console.error('fetchDownloadedNotIndexedBooksCount', failureMessage(error));
+    }
+  };

@@ -1,0 +1,216 @@
+import { history, routes } from '../../../utils/routes';
+import { getSelectedTabState, getTabsInfo } from '../selectors';
+import { closeBook, prepareBookForReading, switchBook } from './tabBar';
+import { useStandIn, withSearchEndpoint } from './readerTestServer';
+
+const standIn = useStandIn();
+
+/** Opens the given books in order, waiting for all their requests. */
+async function openBooks(store: ReturnType<typeof standIn.store>, ids: number[]) {
+  for (const id of ids) await store.dispatch(prepareBookForReading(await standIn.book(id), 1));
+}
+
+const shownBook = (store: ReturnType<typeof standIn.store>) =>
+  getSelectedTabState(store.getState()).bookInfo.id;
+const openIds = (store: ReturnType<typeof standIn.store>) =>
+  getTabsInfo(store.getState()).map((t) => t.bookInfo.id);
+
+describe('opening a book', () => {
+  it('opens it in a new selected tab with all its pages, its table of contents and the page shown', async () => {
+    const store = standIn.store();
+    await openBooks(store, [2]);
+    const book = await standIn.book(1);
+    const opening = store.dispatch(prepareBookForReading(book, 7));
+    const tab = getSelectedTabState(store.getState());
+    expect(store.getState().reading.bookView.selectedTab).toBe(1);
+    expect(tab.page.current).toBe(7);
+    expect(tab.paging.contentLoading).toBe(true);
+    expect(tab.page.loading).toBe(true);
+    await opening;
+
+    const opened = getTabsInfo(store.getState())[1];
+    expect(opened.bookInfo).toEqual(book);
+    expect(opened.page.loading).toBe(false);
+    expect(opened.page.items).toHaveLength(book.page_count);
+    expect(opened.page.items[6].page_number).toBe(7);
+    expect(opened.toc.items[0]).toEqual({ title: expect.any(String), page_number: 1, page_name: '1' });
+    expect(opened.toc.loading).toBe(false);
+    expect(opened.toolbar.displayText).toBe(true);
+    expect(store.getState().reading.bookView.tabsInUse).toBe(true);
+    expect(getTabsInfo(store.getState())[0].bookInfo.id).toBe(2);
+  });
+
+  it.each([
+    ['a book with text', { attachment: true, has_text: true }, false, true],
+    ['a book with text, PDF asked for', { attachment: false, has_text: true }, true, false],
+    ['a PDF without text', { attachment: true, has_text: false }, false, false],
+  ])('%s opens in the text view: %s %s -> %s', async (_name, flags, pdf, textView) => {
+    const store = standIn.store();
+    await store.dispatch(prepareBookForReading({ ...(await standIn.book(1)), ...flags }, 1, pdf));
+    expect(getSelectedTabState(store.getState()).toolbar.displayText).toBe(textView);
+  });
+
+  it('sends no search-hits request before any full-text search', async () => {
+    const store = standIn.store();
+    await openBooks(store, [1]);
+    expect(getSelectedTabState(store.getState()).highlights.searchHighlights.pageSectionHighlights).toEqual(
+      {},
+    );
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['/books/1/content', '/books/1/toc']));
+    expect(paths.some((p) => p.startsWith('/search'))).toBe(false);
+  });
+
+  it('asks for every page with the fields the reader shows', async () => {
+    const store = standIn.store();
+    await openBooks(store, [1]);
+    const pages = (await standIn.requests()).find((r) => r.path === '/books/1/content');
+    expect(decodeURIComponent(pages?.query ?? '')).toBe(
+      'fields=content,footnote,description,page_name,page_number',
+    );
+  });
+
+  it('keeps the search hits of every book opened quickly in a row, each in its own tab', async () => {
+    const task = (await (
+      await fetch(`${standIn.url}/search/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          queries: [
+            {
+              phrase: 'الله',
+              criteria: {
+                include_equivalents: true,
+                include_similars: true,
+                ignore_numbers_and_symbols: true,
+              },
+            },
+          ],
+          search_in_contents: true,
+          search_in_descriptions: true,
+          search_in_footnotes: true,
+          book_ids: [],
+        }),
+      })
+    ).json()) as { results: { url: string } };
+    const store = standIn.store(withSearchEndpoint(standIn.url + task.results.url));
+    const [one, two] = [await standIn.book(1), await standIn.book(2)];
+    // Both pages-and-hits requests are pending together: the second may not cancel the first tab's.
+    await Promise.all([
+      store.dispatch(prepareBookForReading(one, 1)),
+      store.dispatch(prepareBookForReading(two, 1)),
+    ]);
+    for (const tab of getTabsInfo(store.getState())) {
+      const groups = tab.highlights.searchHighlights.pageSectionHighlights;
+      expect(Array.isArray(groups) && groups.length).toBeGreaterThan(0);
+      const hits = await standIn.get<{ pos: { page_number: number } }[]>(
+        `${task.results.url}/${tab.bookInfo.id}`,
+      );
+      expect((groups as { pageNumber: number }[][]).flat().map((h) => h.pageNumber)).toEqual(
+        hits.map((h) => h.pos.page_number),
+      );
+    }
+  });
+
+  it('ends the pages loading when the pages cannot be fetched, and keeps what the tab had', async () => {
+    const store = standIn.store();
+    await standIn.fault({ method: 'GET', path: '/books/1/content', kind: 'status', status: 500 });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openBooks(store, [1]);
+    const tab = getSelectedTabState(store.getState());
+    expect(tab.page).toMatchObject({ loading: false, items: [] });
+    expect(tab.toc.items.length).toBeGreaterThan(0);
+    expect(error).toHaveBeenCalledWith('Fetching pages failed for book:', 1, expect.stringContaining('500'));
+    error.mockRestore();
+  });
+
+  it('empties the table of contents of a tab whose request fails', async () => {
+    const store = standIn.store();
+    await standIn.fault({ method: 'GET', path: '/books/*/toc', kind: 'status', status: 404 });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openBooks(store, [1]);
+    expect(getSelectedTabState(store.getState()).toc).toEqual({ items: [], loading: false });
+    error.mockRestore();
+  });
+});
+
+describe('answers reach the tab that asked', () => {
+  it('stores the pages of a tab whose left neighbour closed while they were on the way', async () => {
+    const store = standIn.store();
+    await openBooks(store, [1]);
+    const opening = store.dispatch(prepareBookForReading(await standIn.book(2), 3));
+    store.dispatch(closeBook(0));
+    await opening;
+    const tabs = getTabsInfo(store.getState());
+    expect(tabs).toHaveLength(1);
+    expect(tabs[0].bookInfo.id).toBe(2);
+    expect(tabs[0].page.items).toHaveLength((await standIn.book(2)).page_count);
+    expect(tabs[0].toc.items.length).toBeGreaterThan(0);
+  });
+
+  it('drops the answers of a tab closed while they were on the way', async () => {
+    const store = standIn.store();
+    await openBooks(store, [2, 6]);
+    store.dispatch(switchBook(0));
+    const opening = store.dispatch(prepareBookForReading(await standIn.book(1), 1));
+    store.dispatch(closeBook(2));
+    const before = getTabsInfo(store.getState());
+    await opening;
+    expect(getTabsInfo(store.getState())).toBe(before);
+  });
+});
+
+describe('closing a tab', () => {
+  beforeEach(() => history.replace(routes.READING));
+
+  it.each([
+    // open books, selected index, closed index -> books left, book shown
+    [[1, 2, 6], 2, 0, [2, 6], 6],
+    [[1, 2, 6], 2, 2, [1, 2], 2],
+    [[1, 2, 6], 0, 2, [1, 2], 1],
+    [[1, 2, 6], 0, 0, [2, 6], 2],
+    [[1, 2, 6, 11], 2, 0, [2, 6, 11], 6],
+    [[1, 2, 6, 11], 2, 1, [1, 6, 11], 6],
+    [[1, 2, 6, 11], 1, 3, [1, 2, 6], 2],
+    [[1, 2, 6], 1, 7, [1, 2, 6], 2],
+  ])(
+    'books %j showing index %i, closing %i leaves %j showing %i',
+    async (ids, selected, closed, left, shown) => {
+      const store = standIn.store();
+      await openBooks(store, ids);
+      store.dispatch(switchBook(selected));
+      store.dispatch(closeBook(closed));
+      expect(openIds(store)).toEqual(left);
+      expect(shownBook(store)).toBe(shown);
+      expect(history.location.pathname).toBe(routes.READING);
+    },
+  );
+
+  it('closing the only tab shows the book list page', async () => {
+    const store = standIn.store();
+    await openBooks(store, [1]);
+    store.dispatch(closeBook(0));
+    expect(getTabsInfo(store.getState())).toEqual([]);
+    expect(history.location.pathname).toBe(routes.BOOKS_LIST);
+  });
+
+  it.each([
+    [routes.READING, []],
+    [routes.BOOKS_LIST, [2, 6]],
+  ])('a forced close on %s leaves %j', async (path, left) => {
+    const store = standIn.store();
+    await openBooks(store, [1, 2, 6]);
+    history.replace(path);
+    store.dispatch(closeBook(0, true));
+    expect(openIds(store)).toEqual(left);
+  });
+
+  it('switching to a tab selects it and shows the reader', async () => {
+    const store = standIn.store();
+    await openBooks(store, [1, 2]);
+    history.replace(routes.HOME);
+    store.dispatch(switchBook(0));
+    expect(shownBook(store)).toBe(1);
+    expect(history.location.pathname).toBe(routes.READING);
+  });
+});

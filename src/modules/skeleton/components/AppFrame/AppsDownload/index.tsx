@@ -1,0 +1,167 @@
+import type { Ref } from 'react';
+import { useIntl } from 'react-intl';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import Accordion from '../../../../../components/Accordion';
+import { appsDownloadImages } from './appsDownloadImages';
+import { appsDownloadSettings } from './appsDownloadSettings';
+import DialogCloseButton from './DialogCloseButton';
+import {
+  UNAVAILABLE_VERSION,
+  androidInstallerUrl,
+  appFileName,
+  appStoreUrl,
+  windowsInstallerUrl,
+} from './downloadLinks';
+import LinkRow from './LinkRow';
+import {
+  StyledAppsDownloadBox,
+  StyledAppsDownloadCard,
+  StyledDivider,
+  StyledExpandIcon,
+  StyledIosRow,
+  StyledMenu,
+  StyledPrevVersionsRow,
+  StyledTitle,
+} from './appsDownloadStyles';
+
+export interface AppsDownloadCallbacks {
+  /** A desktop link was followed; receives the desktop file name without extension. */
+  downloadWindowsAppClickHandler: (fileName: string) => void;
+  /** An Android link was followed; receives the Android file name without extension. */
+  downloadAndroidAppClickHandler: (fileName: string) => void;
+  previousVersionMenuOpenHandler: (open: boolean) => void;
+  closeBtnClickHandler: () => void;
+  /** Handed over by the home page; no control of this dialog calls them. */
+  windowsBookFullVersionDownloadLinksModalOpenHandler?: () => void;
+  installationGuideAppearHandler?: () => void;
+  installationGuideDisapperHandler?: () => void;
+}
+
+export interface AppsDownloadProps {
+  /** Newest desktop version; "0" when not available. */
+  latestWindowsAppVersion: string;
+  /** Newest Android version; "0" when not available. */
+  latestAndroidAppVersion: string;
+  /** Handed over by the home page; the dialog does not read it. */
+  installationGuideVisible?: boolean;
+  callbacks: AppsDownloadCallbacks;
+  ref?: Ref<HTMLDivElement>;
+}
+
+const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
+
+/** The dialog that offers the applications for download, and leads to the previous versions. */
+export function AppsDownload({
+  latestWindowsAppVersion,
+  latestAndroidAppVersion,
+  callbacks,
+  ref,
+}: AppsDownloadProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const windowsFileName = appFileName(latestWindowsAppVersion);
+  const androidFileName = appFileName(latestAndroidAppVersion);
+  const windowsUnavailable = latestWindowsAppVersion === UNAVAILABLE_VERSION;
+  const androidUnavailable = latestAndroidAppVersion === UNAVAILABLE_VERSION;
+  const { WINDOWS_MENU, ANDROID_MENU, IOS, PREVIOUS_VERSIONS } = appsDownloadImages;
+  const { WINDOWS_INSTALLER, PORTABLE_VERSION, INSTALLATION_GUIDE, ANDROID_INSTALLER, APP_STORE } =
+    appsDownloadImages;
+  const expandIcon = (
+    <StyledExpandIcon>
+      <ChevronLeftIcon />
+    </StyledExpandIcon>
+  );
+  const onWindowsLink = () => callbacks.downloadWindowsAppClickHandler(windowsFileName);
+  const onAndroidLink = () => callbacks.downloadAndroidAppClickHandler(androidFileName);
+
+  return (
+    <StyledAppsDownloadBox ref={ref} dir="rtl" tabIndex={-1}>
+      <StyledAppsDownloadCard>
+        <DialogCloseButton onClick={callbacks.closeBtnClickHandler} />
+        <StyledMenu>
+          <Accordion
+            disabled={windowsUnavailable}
+            icon={expandIcon}
+            title={
+              <StyledTitle unavailable={windowsUnavailable}>
+                <WINDOWS_MENU />
+                <span>{text('AppsDownload.DownloadWindowsApps')}</span>
+              </StyledTitle>
+            }
+            content={
+              <>
+                <LinkRow
+                  icon={<WINDOWS_INSTALLER />}
+                  titleId="AppsDownload.DownloadWindowsAppDirectly"
+                  tooltipId="AppsDownload.DirectWindowsAppLinkTooltip"
+                  href={windowsInstallerUrl(latestWindowsAppVersion)}
+                  onClick={onWindowsLink}
+                />
+                <LinkRow
+                  icon={<PORTABLE_VERSION />}
+                  titleId="AppsDownload.WindowsAppOfflineDataLink"
+                  tooltipId="AppsDownload.WindowsAppOfflineDataLinkTooltip"
+                  href={appsDownloadSettings.sharedFolderUrl}
+                  onClick={onWindowsLink}
+                />
+                <StyledDivider />
+                <LinkRow
+                  icon={<INSTALLATION_GUIDE />}
+                  greyScaleIcon
+                  titleId="AppsDownload.InstallationGuide"
+                  tooltipId="AppsDownload.InstallationGuide"
+                  href={appsDownloadSettings.sharedFolderUrl}
+                  onClick={() => console.log('Help btn clicked')}
+                />
+              </>
+            }
+          />
+        </StyledMenu>
+        <StyledMenu>
+          <Accordion
+            disabled={androidUnavailable}
+            icon={expandIcon}
+            title={
+              <StyledTitle unavailable={androidUnavailable}>
+                <ANDROID_MENU />
+                <span>{text('AppsDownload.DownloadAndroidApps')}</span>
+              </StyledTitle>
+            }
+            content={
+              <>
+                <LinkRow
+                  icon={<ANDROID_INSTALLER />}
+                  titleId="AppsDownload.DownloadAndroidAppDirectly"
+                  tooltipId="AppsDownload.DirectAndroidAppLinkTooltip"
+                  href={androidInstallerUrl(latestAndroidAppVersion)}
+                  onClick={onAndroidLink}
+                />
+                <LinkRow
+                  icon={<APP_STORE />}
+                  titleId="AppsDownload.GooglePlayLink"
+                  tooltipId=""
+                  href={appStoreUrl(userAgent())}
+                  onClick={onAndroidLink}
+                />
+              </>
+            }
+          />
+        </StyledMenu>
+        <StyledIosRow>
+          <StyledTitle unavailable>
+            <IOS />
+            <span>{text('AppsDownload.IOSLink')}</span>
+          </StyledTitle>
+        </StyledIosRow>
+        <StyledPrevVersionsRow type="button" onClick={() => callbacks.previousVersionMenuOpenHandler(true)}>
+          <StyledTitle>
+            <PREVIOUS_VERSIONS />
+            <span>{text('AppsDownload.OlderVersionsLink')}</span>
+          </StyledTitle>
+        </StyledPrevVersionsRow>
+      </StyledAppsDownloadCard>
+    </StyledAppsDownloadBox>
+  );
+}
+
+export default AppsDownload;

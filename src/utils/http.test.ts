@@ -1,0 +1,192 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  AnswerError,
+  cancelSlot,
+  classifyFailure,
+  createCancelSlot,
+  createHttp,
+  isTaskPath,
+  readTaskAddress,
+  type Http,
+} from './http';
+
+interface Seen {
+  method: string;
+  url: string;
+  body: string;
+}
+
+/** A loopback server that records every request and answers by path. */
+let server: Server;
+let base: string;
+let seen: Seen[];
+
+const answer = (req: IncomingMessage, res: ServerResponse, body: string) => {
+  seen.push({ method: req.method ?? '', url: req.url ?? '', body });
+  const path = (req.url ?? '').split('?')[0];
+  if (path === '/slow') {
+    setTimeout(() => res.end('{"late":true}'), 250);
+    return;
+  }
+  if (path === '/drop') {
+    req.socket.destroy();
+    return;
+  }
+  const status = /^\/status\/(\d+)$/.exec(path);
+  res.statusCode = status ? Number(status[1]) : 200;
+  res.setHeader('content-type', 'application/json');
+  res.end(JSON.stringify({ ok: true }));
+};
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => answer(req, res, body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let http: Http;
+beforeEach(() => {
+  seen = [];
+  http = createHttp(base, { adapter: 'fetch', timeoutMs: 100 });
+});
+
+const failureOf = async (request: Promise<unknown>) => {
+  try {
+    await request;
+  } catch (error) {
+    return { kind: classifyFailure(error), message: (error as Error).message };
+  }
+  throw new Error('the request did not fail');
+};
+
+describe('requests', () => {
+  it('sends paths exactly as given, relative to the base address, with JSON bodies', async () => {
+    await http.get('/books/?downloaded=true&offset=0&limit=50&tags=a%2Cb+c&sort=death_date,dsc');
+    await http.post('/download/books', { book_ids: [3, 4] });
+    await http.delete('/books', { book_ids: [5] });
+    await http.delete('/tasks/download/abc');
+    await http.post('/update/books');
+    await http.put('/cards/7', { note: 'n', tags: ['x'] });
+    expect(seen).toEqual([
+      {
+        method: 'GET',
+        url: '/books/?downloaded=true&offset=0&limit=50&tags=a%2Cb+c&sort=death_date,dsc',
+        body: '',
+      },
+      { method: 'POST', url: '/download/books', body: '{"book_ids":[3,4]}' },
+      { method: 'DELETE', url: '/books', body: '{"book_ids":[5]}' },
+      { method: 'DELETE', url: '/tasks/download/abc', body: '' },
+      { method: 'POST', url: '/update/books', body: '' },
+      { method: 'PUT', url: '/cards/7', body: '{"note":"n","tags":["x"]}' },
+    ]);
+  });
+
+  it('never leaves the base address, even for a path that looks absolute', async () => {
+    await http.get('//elsewhere.example/tasks/x').catch(() => undefined);
+    await http.get('http://elsewhere.example/tasks/y').catch(() => undefined);
+    expect(seen.map((s) => s.url)).toEqual([
+      '/elsewhere.example/tasks/x',
+      '/http://elsewhere.example/tasks/y',
+    ]);
+  });
+
+  it('settles with the answer body', async () => {
+    await expect(http.get('/status/200')).resolves.toEqual({ ok: true });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['/status/500', 'serverError', /500/],
+    ['/status/404', 'notFound', /404/],
+    ['/drop', 'network', /network error/i],
+  ])('%s is classified as %s', async (path, kind, message) => {
+    const failure = await failureOf(http.get(path));
+    expect(failure.kind).toBe(kind);
+    expect(failure.message).toMatch(message);
+  });
+
+  it('gives up after the time-out only on timed requests', async () => {
+    const failure = await failureOf(http.get('/slow', { timed: true }));
+    expect(failure).toEqual({ kind: 'timeout', message: 'timeout of 100ms exceeded' });
+    await expect(http.get('/slow')).resolves.toEqual({ late: true });
+  });
+
+  it('reports a request cancelled through its signal as cancelled', async () => {
+    const controller = new AbortController();
+    const pending = http.get('/slow', { signal: controller.signal });
+    controller.abort();
+    expect((await failureOf(pending)).kind).toBe('cancelled');
+  });
+
+  it.each([
+    ['timeout of 15000ms exceeded', 'timeout'],
+    ['Timeout Of 500ms Exceeded', 'timeout'],
+    ['Network Error', 'network'],
+    ['Request failed with status code 500', 'serverError'],
+    ['Request failed with status code 404', 'notFound'],
+    ['Request failed with status code 403', 'other'],
+  ])('the message "%s" is a %s failure', (message, kind) => {
+    expect(classifyFailure(new Error(message))).toBe(kind);
+  });
+
+  it('classifies an answer of the wrong shape as a bad answer', () => {
+    expect(classifyFailure(new AnswerError('status 500 missing'))).toBe('badAnswer');
+  });
+});
+
+describe('task addresses', () => {
+  it.each([
+    ['/tasks/download/9f3a', true],
+    ['/tasks/search/abc-DEF_1.2~', true],
+    ['/tasks/', false],
+    ['/tasks', false],
+    ['/books/1', false],
+    ['tasks/download/1', false],
+    ['/tasks/../books', false],
+    ['/tasks/./x', false],
+    ['/tasks//x', false],
+    ['/tasks/x?y=1', false],
+    ['/tasks/x#y', false],
+    ['/tasks/x\\y', false],
+    ['http://evil.example/tasks/x', false],
+    ['//evil.example/tasks/x', false],
+    [42, false],
+    [null, false],
+  ])('%j is a task path: %s', (value, expected) => {
+    expect(isTaskPath(value)).toBe(expected);
+  });
+
+  it('reads the progress address of a task start, refusing anything else', () => {
+    expect(readTaskAddress({ progress: { method: 'GET', url: '/tasks/import/1' } })).toBe('/tasks/import/1');
+    expect(() => readTaskAddress({ progress: { url: 'https://evil.example/tasks/1' } })).toThrow(AnswerError);
+    expect(() => readTaskAddress({})).toThrow(AnswerError);
+    expect(() => readTaskAddress('ok')).toThrow(AnswerError);
+  });
+});
+
+describe('cancel slots', () => {
+  it('cancels the pending request when the next one is sent', () => {
+    const slot = createCancelSlot();
+    const first = slot.renew();
+    const second = slot.renew();
+    expect(first.aborted).toBe(true);
+    expect(second.aborted).toBe(false);
+    slot.cancel();
+    expect(second.aborted).toBe(true);
+  });
+
+  it('keeps separate slots for separate HTTP layers', () => {
+    const other = createHttp(base);
+    const mine = cancelSlot(http, 'list').renew();
+    cancelSlot(other, 'list').renew();
+    expect(mine.aborted).toBe(false);
+    expect(cancelSlot(http, 'list')).toBe(cancelSlot(http, 'list'));
+  });
+});

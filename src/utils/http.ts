@@ -1,0 +1,219 @@
+import axios, { CanceledError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+import { buildSettings } from '../buildSettings';
+import { classifyRequestError, promiseTimeouts } from '../modules/reading/consts';
+
+/** Options of one request. */
+export interface RequestOptions {
+  /**
+   * Give up after 15000 ms. Only the book-list fetches and the find-in-book request set it; every other
+   * request waits for its answer.
+   */
+  timed?: boolean;
+  /** Aborting it cancels the request; the request then fails with a cancellation, never a real failure. */
+  signal?: AbortSignal;
+}
+
+/**
+ * The one HTTP layer that talks to the local library server. Paths are sent exactly as given (trailing
+ * slash and query included), always relative to the base address; bodies and answers are JSON.
+ * Every method settles with the answer's body, or fails with an error whose message holds the status
+ * number, "timeout … exceeded" or "network … error" (see `classifyFailure`).
+ */
+export interface Http {
+  readonly baseURL: string;
+  get(path: string, options?: RequestOptions): Promise<unknown>;
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<unknown>;
+  put(path: string, body?: unknown, options?: RequestOptions): Promise<unknown>;
+  /** DELETE, with a JSON body when one is given. */
+  delete(path: string, body?: unknown, options?: RequestOptions): Promise<unknown>;
+}
+
+/** The extra argument that the store's thunk middleware hands every request routine. */
+export interface ThunkDeps {
+  http: Http;
+}
+
+/** The dispatch a request routine receives. */
+export type RoutineDispatch<S> = ThunkDispatch<S, ThunkDeps, UnknownAction>;
+
+/** A request routine: a function action that receives dispatch, the state and the HTTP layer. */
+export type Routine<S, R = Promise<void>> = (
+  dispatch: RoutineDispatch<S>,
+  getState: () => S,
+  deps: ThunkDeps,
+) => R;
+
+export interface HttpOptions {
+  /** The client's transport; the browser build uses XHR, tests may choose fetch. */
+  adapter?: 'xhr' | 'fetch' | 'http';
+  /** Overrides the 15000 ms time-out of timed requests (tests only). */
+  timeoutMs?: number;
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** Creates the HTTP layer for one base address. */
+export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
+  const common: AxiosRequestConfig = {
+    baseURL,
+    // A path is always joined to the base address, even one that looks absolute.
+    allowAbsoluteUrls: false,
+    headers: { Accept: 'application/json' },
+    responseType: 'json',
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  };
+  const plain: AxiosInstance = axios.create(common);
+  const timed: AxiosInstance = axios.create({
+    ...common,
+    timeout: options.timeoutMs ?? promiseTimeouts.fetchBooksList,
+  });
+
+  const send = async (method: Method, path: string, body: unknown, opts: RequestOptions = {}) => {
+    const instance = opts.timed ? timed : plain;
+    const response = await instance.request({
+      method,
+      url: path,
+      ...(body === undefined ? {} : { data: body }),
+      ...(opts.signal ? { signal: opts.signal } : {}),
+    });
+    // An answer that arrives after its request was cancelled is dropped like the request.
+    if (opts.signal?.aborted) throw new CanceledError();
+    return response.data as unknown;
+  };
+
+  return {
+    baseURL,
+    get: (path, opts) => send('get', path, undefined, opts),
+    post: (path, body, opts) => send('post', path, body, opts),
+    put: (path, body, opts) => send('put', path, body, opts),
+    delete: (path, body, opts) => send('delete', path, body, opts),
+  };
+}
+
+/** The HTTP layer of the application, at the build's local server base address. */
+export const http: Http = createHttp(buildSettings.localServerBaseUrl);
+
+/** An answer of the wrong shape: a failure with a clear message instead of a crash further on. */
+export class AnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerError';
+  }
+}
+
+export type FailureKind =
+  'cancelled' | 'timeout' | 'network' | 'serverError' | 'notFound' | 'badAnswer' | 'other';
+
+const requestErrorKinds = {
+  timeoutError: 'timeout',
+  networkError: 'network',
+  internalServerError: 'serverError',
+  notFoundError: 'notFound',
+} as const;
+
+/**
+ * Classifies a failed request by its message (`requestRegex`). The time-out is tested before status 500,
+ * because the message "timeout of 15000ms exceeded" also holds the digits 500.
+ */
+export function classifyFailure(error: unknown): FailureKind {
+  if (axios.isCancel(error) || (error instanceof Error && error.name === 'AbortError')) return 'cancelled';
+  if (error instanceof AnswerError) return 'badAnswer';
+  const kind = classifyRequestError(error);
+  return kind ? requestErrorKinds[kind] : 'other';
+}
+
+/** The message of a failure, for the console. */
+export const failureMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const TASK_SEGMENT = /^[A-Za-z0-9._~-]+$/;
+
+/**
+ * True for a task's progress address as the server must give it: a path under "/tasks/" relative to the
+ * base address, made of plain segments (no scheme, host, query, "." or ".." segments).
+ */
+export function isTaskPath(value: unknown): value is string {
+  if (typeof value !== 'string' || !value.startsWith('/tasks/')) return false;
+  const segments = value.slice(1).split('/');
+  return segments.length >= 2 && segments.every((s) => TASK_SEGMENT.test(s) && s !== '.' && s !== '..');
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads `progress.url` of an answer that starts a task; anything but a task path is a bad answer. */
+export function readTaskAddress(answer: unknown): string {
+  const progress = isRecord(answer) ? answer.progress : undefined;
+  const url = isRecord(progress) ? progress.url : undefined;
+  if (!isTaskPath(url)) {
+    throw new AnswerError(`the task's progress address is not a path under /tasks/: ${JSON.stringify(url)}`);
+  }
+  return url;
+}
+
+/** The answer as a record, or a bad answer. */
+export function readRecord(answer: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(answer)) throw new AnswerError(`${what}: the answer is not an object`);
+  return answer;
+}
+
+/** A finite number field of an answer, or a bad answer. */
+export function readNumber(record: Record<string, unknown>, field: string, what: string): number {
+  const value = record[field];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new AnswerError(`${what}: "${field}" is not a number`);
+  }
+  return value;
+}
+
+/** A text field of an answer, or a bad answer. */
+export function readText(record: Record<string, unknown>, field: string, what: string): string {
+  const value = record[field];
+  if (typeof value !== 'string') throw new AnswerError(`${what}: "${field}" is not a text`);
+  return value;
+}
+
+/**
+ * The slot that holds the cancel operation of the pending request of one kind. Each kind of request that
+ * a newer one cancels keeps one slot.
+ */
+export interface CancelSlot {
+  /** Cancels the pending request, if any, and gives the signal of the next one. */
+  renew(): AbortSignal;
+  /** Cancels the pending request, if any. */
+  cancel(): void;
+}
+
+export function createCancelSlot(): CancelSlot {
+  let controller: AbortController | null = null;
+  return {
+    renew() {
+      controller?.abort();
+      controller = new AbortController();
+      return controller.signal;
+    },
+    cancel() {
+      controller?.abort();
+      controller = null;
+    },
+  };
+}
+
+const slotsByHttp = new WeakMap<Http, Map<string, CancelSlot>>();
+
+/** The named cancel slot of one HTTP layer, so that separate stores (and tests) never cancel each other. */
+export function cancelSlot(httpLayer: Http, name: string): CancelSlot {
+  let slots = slotsByHttp.get(httpLayer);
+  if (!slots) {
+    slots = new Map();
+    slotsByHttp.set(httpLayer, slots);
+  }
+  let slot = slots.get(name);
+  if (!slot) {
+    slot = createCancelSlot();
+    slots.set(name, slot);
+  }
+  return slot;
+}
