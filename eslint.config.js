@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'static/**', 'coverage/**', '.bench/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.test-dist/**',
+      '.bench/**',
+      'node_modules/**',
+      'static/**',
+      'coverage/**',
+      'browser-tests/screenshots/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -9,6 +9,7 @@ import navDrawerIcons, { nonClickableIcons } from './navDrawerIcons';
 import bookViewPageIcons from './bookViewPageIcons';
 import appBarIcons from './appBarIcons';
 import enhancedTableIcons from './enhancedTableIcons';
+import appsDownloadIcons from './appsDownloadIcons';
 import type { IconInfo } from './types';
 
 const imgDir = path.resolve(__dirname, '..', '..', 'static', 'img');
@@ -21,6 +22,7 @@ const imageTables: Record<string, Readonly<Record<string, IconInfo>>> = {
   bookViewPageIcons,
   appBarIcons,
   enhancedTableIcons,
+  appsDownloadIcons,
 };
 
 describe('image assets', () => {
@@ -37,6 +39,34 @@ describe('image assets', () => {
     expect(addresses.filter((address) => address.endsWith('.png'))).toEqual([
       nonClickableIcons.QUENLO_ICON.img,
     ]);
+  });
+});
+
+describe('vector images', () => {
+  const svgFiles = readdirSync(imgDir).filter((file) => file.endsWith('.svg'));
+
+  it.each(svgFiles)('%s is a well-formed picture with a size and a view box', (file) => {
+    const doc = new DOMParser().parseFromString(
+      readFileSync(path.join(imgDir, file), 'utf8'),
+      'image/svg+xml',
+    );
+    const root = doc.documentElement;
+    expect(doc.getElementsByTagName('parsererror')).toHaveLength(0);
+    expect(root.localName).toBe('svg');
+    expect(root.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(root.getAttribute('viewBox')).toMatch(/^(-?\d+(\.\d+)? ){3}\d+(\.\d+)?$/);
+    expect(root.querySelector('script, foreignObject')).toBeNull();
+  });
+
+  it("draws the app downloads dialog's pictures at 32 px and its link icons at 24 px, each of its own", () => {
+    const size = (address: string) => {
+      const svg = readFileSync(path.join(imgDir, address.slice('/img/'.length)), 'utf8');
+      return /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1);
+    };
+    const images = Object.values(appsDownloadIcons).map(({ img }) => img);
+    expect(new Set(images).size).toBe(9);
+    expect(images.slice(0, 4).map(size)).toEqual(Array(4).fill(['32', '32']));
+    expect(images.slice(4).map(size)).toEqual(Array(5).fill(['24', '24']));
   });
 });
 
@@ -67,6 +97,17 @@ describe('icon tables', () => {
       'IMPORT_BOOK_ICON',
       'EXPORT_BOOK_ICON',
       'DOWNLOAD_ICON',
+    ]);
+    expect(Object.keys(appsDownloadIcons)).toEqual([
+      'WINDOWS_MENU',
+      'ANDROID_MENU',
+      'IOS',
+      'PREVIOUS_VERSIONS',
+      'WINDOWS_INSTALLER',
+      'PORTABLE_VERSION',
+      'INSTALLATION_GUIDE',
+      'ANDROID_INSTALLER',
+      'APP_STORE',
     ]);
   });
 

@@ -1,0 +1,1 @@
+export default '/img/aa9391157ff270fb5753009e025578c8.svg';
