@@ -1,0 +1,75 @@
+// `npm start`: builds the application when its build is missing or older than its sources, then serves
+// it with the stand-in library server on 127.0.0.1:8000 (env PORT, BOOK_COUNT, BIG_BOOK_PAGES, PLATFORM).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from './server';
+import { templateFile } from './http/templates';
+
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SOURCES = ['src', 'templates', 'static', 'scripts', 'index.html', 'vite.config.ts', 'package.json'];
+
+function newestChange(path: string): number {
+  let stat;
+  try {
+    stat = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestChange(join(path, entry)));
+  }
+  return newest;
+}
+
+function wholeNumber(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const platform = (process.env.PLATFORM || 'MOBILE').toUpperCase();
+  const distDir = join(projectRoot, 'dist', platform.toLowerCase());
+  const rootTemplate = platform === 'MOBILE' ? 'mobile' : 'main';
+  const page = templateFile(distDir, rootTemplate);
+  const builtAt = page ? statSync(page).mtimeMs : 0;
+  const changedAt = Math.max(...SOURCES.map((source) => newestChange(join(projectRoot, source))));
+  if (!page || changedAt > builtAt) {
+    console.log(page ? 'The build is older than its sources: building again.' : 'No build found: building.');
+    const build = spawnSync('npm', ['run', 'build'], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, PLATFORM: platform },
+      shell: process.platform === 'win32',
+    });
+    if (build.status !== 0) throw new Error(`npm run build failed (exit ${build.status})`);
+  }
+  const server = await startServer({
+    port: wholeNumber('PORT', 8000),
+    host: '127.0.0.1',
+    distDir,
+    rootTemplate,
+    bookCount: process.env.BOOK_COUNT ? wholeNumber('BOOK_COUNT', 300) : undefined,
+    bigBookPages: process.env.BIG_BOOK_PAGES ? wholeNumber('BIG_BOOK_PAGES', 3000) : undefined,
+  });
+  console.log(
+    `Library stand-in serving the ${platform} build at ${server.url} (API description: ${server.url}/docs/)`,
+  );
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,234 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildApiDocument } from './api/document';
+import { isRouteProblem, Router } from './api/routes';
+import { handlers } from './handlers';
+import { CONTROL_PREFIX, handleControl } from './http/control';
+import { DEFAULT_STALL_MS, FaultRegistry, type Fault } from './http/faults';
+import { bodyForJournal, RequestJournal } from './http/journal';
+import { fail, json, send, type Reply } from './http/reply';
+import { fileInside, fileReply } from './http/staticFiles';
+import { isAppRoute, templateFile, type TemplateName } from './http/templates';
+import { PdfStore } from './library/pdf';
+import { LibraryState } from './library/state';
+import { pageAsset } from './pages/assets';
+
+export interface ServerOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  /** The built application: page templates and static assets. */
+  distDir?: string;
+  /** The template that "/" and the application routes serve. */
+  rootTemplate?: TemplateName;
+  /** Books in the sample library (at least 1). */
+  bookCount?: number;
+  /** Pages of the one very long book (id 1). */
+  bigBookPages?: number;
+  /** No log lines. */
+  quiet?: boolean;
+  /** Where log lines go (console.log by default). */
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_BOOK_COUNT = 300;
+export const DEFAULT_BIG_BOOK_PAGES = 3000;
+const MAX_BODY_BYTES = 1 << 20;
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolve(null);
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.quiet ? () => {} : (options.log ?? ((line: string) => console.log(line)));
+  const libraryOptions = {
+    bookCount: Math.max(1, options.bookCount ?? DEFAULT_BOOK_COUNT),
+    bigBookPages: Math.max(1, options.bigBookPages ?? DEFAULT_BIG_BOOK_PAGES),
+  };
+  const apiDocument = buildApiDocument();
+  const apiJson = JSON.stringify(apiDocument, null, 2);
+  const router = new Router(apiDocument);
+  const missing = Object.values(apiDocument.paths)
+    .flatMap((item) => Object.values(item).map((operation) => operation.operationId))
+    .filter((id) => !handlers[id]);
+  if (missing.length > 0) throw new Error(`no handler for ${missing.join(', ')}`);
+
+  const pdfs = new PdfStore();
+  const newLibrary = () => new LibraryState(libraryOptions, pdfs);
+  let library = newLibrary();
+  pdfs.start(library.books);
+  const faults = new FaultRegistry();
+  const journal = new RequestJournal();
+  const stalls = new Set<NodeJS.Timeout>();
+  const control = {
+    faults,
+    journal,
+    library: () => library,
+    reset: () => {
+      library.dispose();
+      library = newLibrary();
+      faults.clear();
+      journal.clear();
+    },
+  };
+
+  function rootReply(name: TemplateName): Reply {
+    const file = templateFile(options.distDir, name);
+    if (!file) return fail(404, `no ${name} page template in ${options.distDir ?? '(no dist folder given)'}`);
+    return fileReply(file, { 'Cache-Control': 'no-store' });
+  }
+
+  /** Static pages and files for GET and HEAD; null when none answers the path. */
+  function staticReply(path: string): Reply | null {
+    if (path === '/js/docs.json')
+      return { status: 200, text: apiJson, contentType: 'application/json; charset=utf-8' };
+    const asset = pageAsset(path);
+    if (asset) return asset;
+    if (isAppRoute(path)) return rootReply(options.rootTemplate ?? 'mobile');
+    if (path === '/index.html') return rootReply('main');
+    const file = options.distDir ? fileInside(options.distDir, path) : null;
+    return file ? fileReply(file) : null;
+  }
+
+  async function apiReply(method: string, path: string, search: string, rawBody: string): Promise<Reply> {
+    const matched = router.match(method === 'HEAD' ? 'GET' : method, path, search, rawBody);
+    if (isRouteProblem(matched)) {
+      const reply = fail(matched.status, matched.message);
+      return matched.allow ? { ...reply, headers: { Allow: matched.allow.join(', ') } } : reply;
+    }
+    return handlers[matched.operation.operationId]({ params: matched.params, body: matched.body, library });
+  }
+
+  function applyFault(
+    fault: Fault,
+    req: IncomingMessage,
+    res: ServerResponse,
+    done: (status: number, note: string) => void,
+  ) {
+    const note = `fault #${fault.id} ${fault.kind}`;
+    switch (fault.kind) {
+      case 'status':
+        send(res, fail(fault.status ?? 500, `injected ${note}`));
+        return done(fault.status ?? 500, note);
+      case 'malformed':
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end('{"count": 1, "data": [{"id": ');
+        return done(200, note);
+      case 'reset':
+        req.socket.destroy();
+        return done(0, note);
+      case 'stall': {
+        const timer = setTimeout(() => {
+          stalls.delete(timer);
+          req.socket.destroy();
+        }, fault.stallMs ?? DEFAULT_STALL_MS);
+        stalls.add(timer);
+        res.on('close', () => {
+          clearTimeout(timer);
+          stalls.delete(timer);
+        });
+        return done(0, note);
+      }
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    const search = url.search.slice(1);
+    const origin = req.headers.origin;
+    const cors: Record<string, string> =
+      origin && LOOPBACK_ORIGIN.test(origin) ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+    let rawBody = '';
+    const done = (status: number, note?: string) => {
+      log(
+        `${method} ${req.url} -> ${status || 'no answer'} (${Date.now() - started} ms)${note ? ` ${note}` : ''}`,
+      );
+      if (!path.startsWith(CONTROL_PREFIX))
+        journal.add({ method, path, query: search, body: bodyForJournal(rawBody), status });
+    };
+    const finish = (reply: Reply) => {
+      send(res, { ...reply, headers: { ...cors, ...reply.headers } });
+      done(reply.status, reply.note);
+    };
+
+    if (method === 'OPTIONS') {
+      return finish({
+        status: 204,
+        text: '',
+        contentType: 'text/plain',
+        headers: {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+          'Access-Control-Allow-Headers': 'Content-Type',
+        },
+      });
+    }
+    const body = await readBody(req);
+    if (body === null) return finish(fail(413, `the body is larger than ${MAX_BODY_BYTES} bytes`));
+    rawBody = body;
+    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`))
+      return finish(handleControl(control, method, path, rawBody));
+
+    const fault = faults.take(method, path, search);
+    if (fault) return applyFault(fault, req, res, done);
+
+    const isRead = method === 'GET' || method === 'HEAD';
+    if (router.knows(path)) return finish(await apiReply(method, path, search, rawBody));
+    const reply = isRead ? staticReply(path) : null;
+    finish(reply ?? fail(404, `unknown path ${path}`));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(
+        `${req.method} ${req.url} -> 500 ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (!res.headersSent) send(res, json({ error: 'internal error of the stand-in' }, 500));
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of stalls) clearTimeout(timer);
+        stalls.clear();
+        library.dispose();
+        pdfs.stop();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
