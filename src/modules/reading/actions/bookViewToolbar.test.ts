@@ -12,9 +12,9 @@ import {
   submitSearch,
 } from './bookViewToolbar';
 import { closeBook, prepareBookForReading } from './tabBar';
-import { useStandIn, type TestStore } from './readerTestServer';
+import { standInPerFile, type TestStore } from './readerTestServer';
 
-const standIn = useStandIn();
+const standIn = standInPerFile();
 const PHRASE = 'الله';
 
 const selected = (store: TestStore): TabState => getSelectedTabState(store.getState());

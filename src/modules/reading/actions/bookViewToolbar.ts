@@ -63,7 +63,7 @@ export const updateReadingSearchResults = (results: ResultEntry[]) =>
  * The find of a tab failed (its start, or fetching its hits): the find bar shows "BookViewAppBar.ErrorInFind"
  * until the next find or a reset. Stored in `toolbar.find.error`.
  */
-export const READING_FIND_ERROR_UPDATE = 'READING_FIND_ERROR_UPDATE';
+export const READING_FIND_ERROR_UPDATE = find.READING_FIND_ERROR_UPDATE;
 export const updateReadingFindError = (error: boolean) =>
   ({ type: READING_FIND_ERROR_UPDATE, error }) as const;
 

@@ -1,6 +1,6 @@
 import { createEmptyCardInfo } from '../../../utils/factories';
 import { updateNoteListFilterField, updateNoteListTagsSelection } from '../../notes/actions';
-import { getSelectedTabState } from '../selectors';
+import { getSelectedTabState, getTabsInfo } from '../selectors';
 import {
   addCardToDatabase,
   deleteUserCurrentCard,
@@ -16,10 +16,10 @@ import {
   updateUserCurrentCardTags,
 } from './cards';
 import { flipToPage } from './bookView';
-import { prepareBookForReading } from './tabBar';
-import { useStandIn, type TestStore } from './readerTestServer';
+import { prepareBookForReading, switchTab } from './tabBar';
+import { standInPerFile, type TestStore } from './readerTestServer';
 
-const standIn = useStandIn();
+const standIn = standInPerFile();
 
 const tab = (store: TestStore) => getSelectedTabState(store.getState());
 const operationLoading = (store: TestStore) => store.getState().reading.bookView.cardOperationLoading;
@@ -188,6 +188,18 @@ describe('cards beside the pages', () => {
     expect(decodeURIComponent(window?.query ?? '')).toBe('book_id=1&page_number=8,9,10,11,12,13,14');
     const around = await standIn.get<{ count: number }>('/cards/?book_id=1&page_number=8,9,10,11,12,13,14');
     expect(tab(store).currentRenderedPagesCards).toHaveLength(around.count);
+  });
+
+  it('stores the cards of a page in the tab that asked, even when another tab is shown by then', async () => {
+    const store = await readerWith([1, 2]);
+    store.dispatch(switchTab(0));
+    await saveCard(store, 'asked from tab 0', ['x']);
+    const asking = store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    store.dispatch(switchTab(1));
+    await asking;
+    const [first, second] = getTabsInfo(store.getState());
+    expect(first.currentPageCards.length).toBeGreaterThan(0);
+    expect(second.currentPageCards).toEqual([]);
   });
 
   it.each([

@@ -70,7 +70,7 @@ export function recordingStore(state: RootState, http: Http): TestStore {
   return Object.assign(store as unknown as AppStore, { http, actions });
 }
 
-export function useStandIn(): StandIn {
+export function standInPerFile(): StandIn {
   let server: RunningServer | null = null;
   beforeAll(async () => {
     server = await startServer({ port: 0, quiet: true, bookCount: 60, bigBookPages: 40 });

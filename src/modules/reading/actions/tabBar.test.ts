@@ -1,9 +1,9 @@
 import { history, routes } from '../../../utils/routes';
 import { getSelectedTabState, getTabsInfo } from '../selectors';
 import { closeBook, prepareBookForReading, switchBook } from './tabBar';
-import { useStandIn, withSearchEndpoint } from './readerTestServer';
+import { standInPerFile, withSearchEndpoint } from './readerTestServer';
 
-const standIn = useStandIn();
+const standIn = standInPerFile();
 
 /** Opens the given books in order, waiting for all their requests. */
 async function openBooks(store: ReturnType<typeof standIn.store>, ids: number[]) {

@@ -1,6 +1,7 @@
 /** Opening books into reader tabs, switching between the tabs and closing them. */
 import { navigateTo, history, routes } from '../../../utils/routes';
 import { navigatePageAndUpdateNavBar } from '../../skeleton/actions/navDrawer';
+import { getNavDrawerItemIndex } from '../../skeleton/components/AppFrame/navDrawerItemIndex';
 import { navDrawerButtons } from '../../skeleton/consts';
 import { bindTab, getTabBinding } from '../helpers';
 import { getSelectedTabIdx, getTabsCount, getTabsInfo } from '../selectors';
@@ -25,14 +26,6 @@ export const updateTabsInUse = (tabsInUse: boolean) => ({ type: tab.TABS_IN_USE_
 export const switchToTabBar = (dispatch: (action: ReturnType<typeof updateTabsInUse>) => unknown): void => {
   dispatch(updateTabsInUse(true));
 };
-
-/** Drawer index of the book list item: its place among home, book list, search, reader. */
-const BOOK_LIST_DRAWER_INDEX = [
-  navDrawerButtons.HOME,
-  navDrawerButtons.BOOKS_LIST,
-  navDrawerButtons.SEARCH,
-  navDrawerButtons.READING,
-].indexOf(navDrawerButtons.BOOKS_LIST);
 
 /**
  * Opens a book in a new tab at the end of the strip and selects it: its pages (with the last search's hits
@@ -80,7 +73,7 @@ export const closeBook =
     if (last === 0 || (force && history.location.pathname === routes.READING)) {
       tabs.forEach((t) => release(t.tabId));
       dispatch(_noTabs());
-      navigatePageAndUpdateNavBar(BOOK_LIST_DRAWER_INDEX);
+      navigatePageAndUpdateNavBar(getNavDrawerItemIndex(navDrawerButtons.BOOKS_LIST));
       dispatch(closeTab(tabIdx));
       return;
     }
