@@ -1,7 +1,7 @@
 // `npm start`: builds the application when its build is missing or older than its sources, then serves
 // it with the stand-in library server on 127.0.0.1:8000 (env PORT, BOOK_COUNT, BIG_BOOK_PAGES, PLATFORM).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from './server';
@@ -34,16 +34,36 @@ function wholeNumber(name: string, fallback: number): number {
   return value;
 }
 
+/** The base address the build in `distDir` sends its requests to, when the build recorded it. */
+function builtBaseUrl(distDir: string): string | null {
+  try {
+    const info = JSON.parse(readFileSync(join(distDir, 'build.json'), 'utf8')) as { baseUrl?: unknown };
+    return typeof info.baseUrl === 'string' ? info.baseUrl : null;
+  } catch {
+    return null;
+  }
+}
+
 async function main(): Promise<void> {
   const platform = (process.env.PLATFORM || 'MOBILE').toUpperCase();
+  const port = wholeNumber('PORT', 8000);
+  // The interface must talk to this very server, so its base address follows the port.
+  const baseUrl = process.env.LOCAL_SERVER_URL || `http://127.0.0.1:${port}`;
   const distDir = join(projectRoot, 'dist', platform.toLowerCase());
   const rootTemplate = platform === 'MOBILE' ? 'mobile' : 'main';
   const page = templateFile(distDir, rootTemplate);
   const builtAt = page ? statSync(page).mtimeMs : 0;
   const changedAt = Math.max(...SOURCES.map((source) => newestChange(join(projectRoot, source))));
-  if (!page || changedAt > builtAt) {
-    console.log(page ? 'The build is older than its sources: building again.' : 'No build found: building.');
-    const build = spawnSync('npm', ['run', 'build'], {
+  const otherServer = page !== null && builtBaseUrl(distDir) !== baseUrl;
+  if (!page || changedAt > builtAt || otherServer) {
+    console.log(
+      !page
+        ? 'No build found: building.'
+        : otherServer
+          ? `The build talks to another server: building for ${baseUrl}.`
+          : 'The build is older than its sources: building again.',
+    );
+    const build = spawnSync('npm', ['run', 'build', '--', '--base-url', baseUrl], {
       cwd: projectRoot,
       stdio: 'inherit',
       env: { ...process.env, PLATFORM: platform },
@@ -52,7 +72,7 @@ async function main(): Promise<void> {
     if (build.status !== 0) throw new Error(`npm run build failed (exit ${build.status})`);
   }
   const server = await startServer({
-    port: wholeNumber('PORT', 8000),
+    port,
     host: '127.0.0.1',
     distDir,
     rootTemplate,
