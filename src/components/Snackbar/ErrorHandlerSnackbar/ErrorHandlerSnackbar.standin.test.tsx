@@ -98,10 +98,13 @@ describe('ErrorHandlerSnackbar with the stand-in server', () => {
       times: 1,
     });
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t0 = Date.now();
     const { store, bookSearch } = renderBar({ flag: false, origin: '', causedBy: '' });
+    process.stdout.write(`render ${Date.now() - t0}\n`);
     await act(async () => {
       await store.dispatch(fetchDownloadedBooksInfo());
     });
+    process.stdout.write(`fetch ${Date.now() - t0}\n`);
     expect(log.mock.calls.flat().join(' ')).toMatch(/timeout/i);
     log.mockRestore();
     expect(bookSearch().networkProblem).toEqual({
@@ -116,6 +119,7 @@ describe('ErrorHandlerSnackbar with the stand-in server', () => {
       expect(bookSearch().downloadedBooksLoading).toBe(false);
       expect(bookSearch().notDownloadedBooksLoading).toBe(false);
     });
+    process.stdout.write(`retry ${Date.now() - t0}\n`);
     const s = bookSearch();
     expect(s.networkProblem.flag).toBe(false);
     expect(s.downloadedBooksCount + s.notDownloadedBooksCount).toBe(BOOK_COUNT);

@@ -1,0 +1,2 @@
+export { default } from './Accordion';
+export type { AccordionProps } from './Accordion';

@@ -1,0 +1,2 @@
+export { default } from './BlocksDemo';
+export { demoListKindOf } from './demoList';

@@ -1,0 +1,7 @@
+export { default, RightBarContainer, StyledRightBarContainer } from './RightBarContainer';
+export type { RightBarContainerProps } from './RightBarContainer';
+export { default as RightBarView, RightBarWrapper } from './RightBarView';
+export { default as BookListFilter } from './RightBarFilter';
+export type { BookListFilterCallbacks, BookListFilterProps } from './RightBarFilter';
+export { default as SortBlockCaption } from './BlockCaption';
+export { default as FilterInputRow } from './FilterInputRow';

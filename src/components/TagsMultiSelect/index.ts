@@ -1,0 +1,2 @@
+export { default, TagsMultiSelect } from './MultiLine';
+export type { TagsMultiSelectProps } from './MultiLine';
