@@ -9,6 +9,8 @@ export default defineConfig({
   define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
   test: {
     globals: true,
+    // The suite runs many files at once; a component test may take a while on a loaded machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -39,7 +39,7 @@ function run(args: string[]): Promise<void> {
     const child = spawn(process.execPath, args, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, GALLERY: '1' },
+      env: { ...process.env, GALLERY: '1', NODE_ENV: 'production' },
     });
     child.once('exit', (code) =>
       code === 0 ? done() : fail(new Error(`${args.join(' ')} exited with ${code}`)),

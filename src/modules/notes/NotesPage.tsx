@@ -1,3 +1,20 @@
+import { FormattedMessage } from 'react-intl';
+import Typography from '@mui/material/Typography';
+import fonts from '../../assets/fonts';
+import AppFrame from '../skeleton/components/AppFrame/AppFrameContainer';
+
+/** Stands in the application frame until the page itself is built. */
 export default function NotesPage() {
-  return <main data-page="notes" />;
+  return (
+    <AppFrame
+      needsBoxShadow
+      render={() => (
+        <Typography component="h1" sx={{ ...fonts.appBar, margin: 0 }}>
+          <FormattedMessage id="Notes.PageTitle" />
+        </Typography>
+      )}
+    >
+      <div data-page="notes" />
+    </AppFrame>
+  );
 }

@@ -75,7 +75,13 @@ export function AppsDownload({
   const onAndroidLink = () => callbacks.downloadAndroidAppClickHandler(androidFileName);
 
   return (
-    <StyledAppsDownloadBox ref={ref} dir="rtl" tabIndex={-1}>
+    <StyledAppsDownloadBox
+      ref={ref}
+      dir="rtl"
+      role="dialog"
+      aria-label={text('WelcomePageTooltips.DownloadSectionIcon')}
+      tabIndex={-1}
+    >
       <StyledAppsDownloadCard>
         <DialogCloseButton onClick={callbacks.closeBtnClickHandler} />
         <StyledMenu>

@@ -57,7 +57,12 @@ export function PrevVersions({ largeDisplay, callbacks, ref }: PrevVersionsProps
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   return (
-    <StyledPrevVersionsCard ref={ref} tabIndex={-1}>
+    <StyledPrevVersionsCard
+      ref={ref}
+      role="dialog"
+      aria-label={text('Tooltips.WelcomePagePreviousVersions')}
+      tabIndex={-1}
+    >
       {!largeDisplay && <DialogCloseButton onClick={() => callbacks.closeBtnClickHandler(false)} />}
       <StyledSection>
         <StyledCaption>{text('prevVersions.UpdateTitle')}</StyledCaption>

@@ -7,6 +7,19 @@ const smallerTexts = {
   '@media (max-width: 579px)': { fontSize: '12px' },
 };
 
+/** The host's modal box of the panel: 1080 by 700 px, centred in the window, filling it below 1150 px. */
+export const StyledPrevVersionsModalBox = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  margin: 'auto',
+  width: '1080px',
+  height: '700px',
+  maxWidth: '100vw',
+  maxHeight: '100vh',
+  outline: 'none',
+  '@media (max-width: 1149px)': { width: '100%', height: '100%', maxWidth: 'none', maxHeight: 'none' },
+});
+
 /** The white card that fills the host's box and scrolls with a thin scrollbar. */
 export const StyledPrevVersionsCard = styled('div')({
   position: 'relative',
