@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { styled } from '@mui/material/styles';
+import { useId } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import type { MessageId } from '../translations';
 import { numberConverter } from '../utils/numeric';
@@ -28,7 +29,15 @@ const AppBarRow = styled('div')({
   padding: '0 16px',
 });
 
-const Logos = styled('div')({ display: 'flex', justifyContent: 'center', gap: 32, padding: '16px 0' });
+const Logos = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 32,
+  padding: 16,
+  '& img': { maxWidth: '100%', height: 'auto' },
+});
 
 const Card = styled('section')({
   background: colors.WHITE,
@@ -45,9 +54,18 @@ const StyleLine = styled('div')({ display: 'flex', gap: 16, alignItems: 'baselin
 
 const ButtonRow = styled('div')({ display: 'flex', gap: 16, flexWrap: 'wrap', alignItems: 'center' });
 
-const NarrowButton = styled(Button)({ width: 140, display: 'block' });
+/**
+ * The sample's buttons take the dark accent: the accent and white give 4.2:1, under the 4.5:1 contrast that
+ * text of a button's size needs.
+ */
+const SampleButton = styled(Button)({
+  '&.MuiButton-contained': { backgroundColor: colors.PRIMARY_DARK },
+  '&.MuiButton-text, &.MuiButton-outlined': { color: colors.PRIMARY_DARK },
+});
 
-const Swatches = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 6 });
+const NarrowButton = styled(SampleButton)({ width: 140, display: 'block' });
+
+const Swatches = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 6, margin: '0 16px' });
 
 const Swatch = styled('span')({
   width: 28,
@@ -74,6 +92,7 @@ const styleSamples: [TextStyleName, MessageId][] = [
  */
 export default function ThemeSample() {
   const intl = useIntl();
+  const progressLabel = useId();
   return (
     <Page data-testid="theme-sample">
       <AppBarRow>
@@ -91,7 +110,7 @@ export default function ThemeSample() {
       </Logos>
       <Card>
         {styleSamples.map(([name, id]) => (
-          <StyleLine key={name} style={fonts[name]}>
+          <StyleLine key={name} data-style={name} style={fonts[name]}>
             <FormattedMessage id={id} />
             {name === 'banner' && <span>{numberConverter(1234)}</span>}
           </StyleLine>
@@ -99,12 +118,12 @@ export default function ThemeSample() {
       </Card>
       <Card>
         <ButtonRow>
-          <Button variant="contained" style={ltrBtnStyleInjector()}>
+          <SampleButton variant="contained" style={ltrBtnStyleInjector()}>
             <FormattedMessage id="BookStore.DownloadBook" />
-          </Button>
-          <Button style={ltrBtnStyleInjector()}>
+          </SampleButton>
+          <SampleButton style={ltrBtnStyleInjector()}>
             <FormattedMessage id="ImportDialog.CancelBtn" />
-          </Button>
+          </SampleButton>
           <NarrowButton variant="outlined" style={ltrBtnStyleInjector()}>
             <FormattedMessage id="Tooltips.GoToDownloadPage" />
           </NarrowButton>
@@ -115,10 +134,14 @@ export default function ThemeSample() {
           style={ltrSnackbarStyleInjector()}
           message={<FormattedMessage id="BooksManager.DownloadBookFinishedMsg" />}
         />
-        <div style={{ ...fonts.label, ...ltrSnackbarStyleInjector() }}>
+        <div
+          id={progressLabel}
+          data-style="progress"
+          style={{ ...fonts.label, ...ltrSnackbarStyleInjector() }}
+        >
           <FormattedMessage id="BooksManager.DownloadingBooks" />
         </div>
-        <LinearProgress variant="determinate" value={37} color="secondary" />
+        <LinearProgress variant="determinate" value={37} color="secondary" aria-labelledby={progressLabel} />
       </Card>
       <Swatches>
         {Object.entries(colors).map(([name, color]) => (

@@ -5,8 +5,10 @@ import {
   cancelSlot,
   classifyFailure,
   createCancelSlot,
+  cancelTask,
   createHttp,
   isTaskPath,
+  pollTask,
   readTaskAddress,
   type Http,
 } from './http';
@@ -17,16 +19,24 @@ interface Seen {
   body: string;
 }
 
-/** A loopback server that records every request and answers by path. */
+/** The time-out of timed requests here: short, but far from every answer's delay below. */
+const TIMEOUT_MS = 300;
+/** An answer this late is always past the time-out, even on a loaded machine. */
+const STALL_MS = 2000;
+/** Late enough to be past the time-out, for a request that must wait for it. */
+const LATE_MS = 600;
+
+/** A loopback server that records every request and answers by path; "/slow?ms=N" answers after N ms. */
 let server: Server;
 let base: string;
 let seen: Seen[];
 
 const answer = (req: IncomingMessage, res: ServerResponse, body: string) => {
   seen.push({ method: req.method ?? '', url: req.url ?? '', body });
-  const path = (req.url ?? '').split('?')[0];
+  const [path, query] = (req.url ?? '').split('?');
   if (path === '/slow') {
-    setTimeout(() => res.end('{"late":true}'), 250);
+    const timer = setTimeout(() => res.end('{"late":true}'), Number(new URLSearchParams(query).get('ms')));
+    res.on('close', () => clearTimeout(timer));
     return;
   }
   if (path === '/drop') {
@@ -48,12 +58,18 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }),
+);
 
 let http: Http;
 beforeEach(() => {
   seen = [];
-  http = createHttp(base, { adapter: 'fetch', timeoutMs: 100 });
+  http = createHttp(base, { adapter: 'fetch', timeoutMs: TIMEOUT_MS });
 });
 
 const failureOf = async (request: Promise<unknown>) => {
@@ -113,14 +129,14 @@ describe('failures', () => {
   });
 
   it('gives up after the time-out only on timed requests', async () => {
-    const failure = await failureOf(http.get('/slow', { timed: true }));
-    expect(failure).toEqual({ kind: 'timeout', message: 'timeout of 100ms exceeded' });
-    await expect(http.get('/slow')).resolves.toEqual({ late: true });
+    const failure = await failureOf(http.get(`/slow?ms=${STALL_MS}`, { timed: true }));
+    expect(failure).toEqual({ kind: 'timeout', message: `timeout of ${TIMEOUT_MS}ms exceeded` });
+    await expect(http.get(`/slow?ms=${LATE_MS}`)).resolves.toEqual({ late: true });
   });
 
   it('reports a request cancelled through its signal as cancelled', async () => {
     const controller = new AbortController();
-    const pending = http.get('/slow', { signal: controller.signal });
+    const pending = http.get(`/slow?ms=${STALL_MS}`, { signal: controller.signal });
     controller.abort();
     expect((await failureOf(pending)).kind).toBe('cancelled');
   });
@@ -168,6 +184,29 @@ describe('task addresses', () => {
     expect(() => readTaskAddress({ progress: { url: 'https://evil.example/tasks/1' } })).toThrow(AnswerError);
     expect(() => readTaskAddress({})).toThrow(AnswerError);
     expect(() => readTaskAddress('ok')).toThrow(AnswerError);
+  });
+});
+
+describe('task requests', () => {
+  it('a poll gives the answer as a record, or null with the failure logged', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(pollTask(http, '/status/200', 'poll')).resolves.toEqual({ ok: true });
+    await expect(pollTask(http, '/status/500', 'poll')).resolves.toBeNull();
+    await expect(pollTask(http, '/drop', 'poll')).resolves.toBeNull();
+    expect(log.mock.calls.map(([name, message]) => `${name} ${message}`)).toEqual([
+      expect.stringMatching(/^poll .*500/),
+      expect.stringMatching(/^poll .*network error/i),
+    ]);
+    log.mockRestore();
+  });
+
+  it('a cancel sends a DELETE and tells whether it was accepted', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(cancelTask(http, '/tasks/import/1', 'cancel')).resolves.toBe(true);
+    await expect(cancelTask(http, '/status/500', 'cancel')).resolves.toBe(false);
+    expect(seen.map((s) => `${s.method} ${s.url}`)).toEqual(['DELETE /tasks/import/1', 'DELETE /status/500']);
+    expect(log).toHaveBeenCalledWith('cancel', expect.stringMatching(/500/));
+    log.mockRestore();
   });
 });
 

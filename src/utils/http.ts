@@ -153,6 +153,34 @@ export function readTaskAddress(answer: unknown): string {
   return url;
 }
 
+/**
+ * One poll of a task's progress address: the answer as a record, or null when the poll failed. The failure
+ * is logged under `name`; the task stays followed, so the next tick polls it again.
+ */
+export async function pollTask(
+  httpLayer: Http,
+  address: string,
+  name: string,
+): Promise<Record<string, unknown> | null> {
+  try {
+    return readRecord(await httpLayer.get(address), `the progress of ${address}`);
+  } catch (error) {
+    console.error(name, failureMessage(error));
+    return null;
+  }
+}
+
+/** Cancels a task with a DELETE on its address; false, with the failure logged under `name`, when that fails. */
+export async function cancelTask(httpLayer: Http, address: string, name: string): Promise<boolean> {
+  try {
+    await httpLayer.delete(address);
+    return true;
+  } catch (error) {
+    console.error(name, failureMessage(error));
+    return false;
+  }
+}
+
 /** The answer as a record, or a bad answer. */
 export function readRecord(answer: unknown, what: string): Record<string, unknown> {
   if (!isRecord(answer)) throw new AnswerError(`${what}: the answer is not an object`);

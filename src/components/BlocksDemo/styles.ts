@@ -71,7 +71,15 @@ export const StyledRow = styled('div', { shouldForwardProp: (prop) => prop !== '
   justifyContent: 'center',
   borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
   backgroundColor: hovered ? colors.HOVER : colors.WHITE,
-  '& .book-name': { ...fonts.bookName, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  // The name clips its overflow for the ellipsis; it must not shrink, or the letters that reach below the
+  // line (the tail of ر, the dots of ي) are cut off.
+  '& .book-name': {
+    ...fonts.bookName,
+    flexShrink: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
   '& .book-author': { ...fonts.authorName, color: colors.GRAY_DARK },
 }));
 

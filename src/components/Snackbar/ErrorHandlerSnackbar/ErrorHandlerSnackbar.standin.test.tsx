@@ -11,8 +11,16 @@ import { ErrorHandlerSnackbar } from '.';
 
 // The bar against the stand-in library server, with faults injected through its control interface.
 
+// Generous limits: the stand-in shares the machine with the rest of the suite.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+
 const BOOK_COUNT = 80;
-const TIMEOUT_MS = 300;
+/**
+ * The time-out of the list requests. The healthy requests of a retry run on it too, so it stays well above
+ * an answer's time on a loaded machine, and far below the stall that must exceed it.
+ */
+const TIMEOUT_MS = 1500;
+const STALL_MS = 6000;
 let server: RunningServer;
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -32,6 +40,9 @@ interface JournalEntry {
   status: number;
 }
 const journal = async () => (await control('GET', '/requests')) as JournalEntry[];
+/** The task polls the server has answered; asked inside act, as the bar may draw meanwhile. */
+const answeredPolls = () =>
+  act(async () => (await journal()).filter((e) => e.method === 'GET' && e.path.startsWith('/tasks/')).length);
 
 function renderBar(networkProblem: NetworkProblem) {
   const http = createHttp(server.url, { adapter: 'fetch', timeoutMs: TIMEOUT_MS });
@@ -46,11 +57,11 @@ function renderBar(networkProblem: NetworkProblem) {
  * Waits, on real time-outs, until `check` passes. The poll's interval timer is faked in one test, and the
  * library's own waiting helper runs on intervals.
  */
-async function until(check: () => void, timeoutMs = 3000): Promise<void> {
+async function until(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;
@@ -61,14 +72,13 @@ async function until(check: () => void, timeoutMs = 3000): Promise<void> {
   }
 }
 
-/** One period of the bar's poll, and the time for the poll's answer to arrive. */
+/** One period of the bar's poll; settles once the server has answered the one poll it sent. */
 async function pollOnce(): Promise<void> {
+  const before = await answeredPolls();
   act(() => {
     vi.advanceTimersByTime(2000);
   });
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 50));
-  });
+  await until(async () => expect(await answeredPolls()).toBe(before + 1));
 }
 
 const retry = () =>
@@ -94,17 +104,14 @@ describe('ErrorHandlerSnackbar with the stand-in server', () => {
       path: '/books/',
       query: 'downloaded=true',
       kind: 'stall',
-      stallMs: 2000,
+      stallMs: STALL_MS,
       times: 1,
     });
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const t0 = Date.now();
     const { store, bookSearch } = renderBar({ flag: false, origin: '', causedBy: '' });
-    process.stdout.write(`render ${Date.now() - t0}\n`);
     await act(async () => {
       await store.dispatch(fetchDownloadedBooksInfo());
     });
-    process.stdout.write(`fetch ${Date.now() - t0}\n`);
     expect(log.mock.calls.flat().join(' ')).toMatch(/timeout/i);
     log.mockRestore();
     expect(bookSearch().networkProblem).toEqual({
@@ -119,7 +126,6 @@ describe('ErrorHandlerSnackbar with the stand-in server', () => {
       expect(bookSearch().downloadedBooksLoading).toBe(false);
       expect(bookSearch().notDownloadedBooksLoading).toBe(false);
     });
-    process.stdout.write(`retry ${Date.now() - t0}\n`);
     const s = bookSearch();
     expect(s.networkProblem.flag).toBe(false);
     expect(s.downloadedBooksCount + s.notDownloadedBooksCount).toBe(BOOK_COUNT);
@@ -162,6 +168,11 @@ describe('ErrorHandlerSnackbar with the stand-in server', () => {
     expect(bookSearch().waitingBookUpdate).toBe(true);
     await pollOnce();
     await until(() => expect(bookSearch().snackBarSynchronizationStatus).toBe('Response.Completed'));
+    // The completion fetches both lists again; they are answered before the server closes.
+    await until(() => {
+      expect(bookSearch().downloadedBooksLoading).toBe(false);
+      expect(bookSearch().notDownloadedBooksLoading).toBe(false);
+    });
     expect(bookSearch().networkProblem.flag).toBe(false);
     expect(bookSearch().updateBooksProgressEndPoint).toBe('');
     expect(vi.getTimerCount()).toBe(0);

@@ -17,6 +17,9 @@ import {
 } from './bookList';
 
 const BASE = 'http://library.test';
+/** The time-out of the list requests here; a timed-out answer comes far later. */
+const TIMEOUT_MS = 300;
+const STALL_MS = 2000;
 const server = setupServer();
 let requests: string[];
 
@@ -39,7 +42,7 @@ const book = (id: number) => ({ id, name: `book ${id}` }) as Info;
 const books = (from: number, count: number) => Array.from({ length: count }, (_, i) => book(from + i));
 
 function makeStore(bookSearch: Partial<BookSearchState> = {}) {
-  const deps: ThunkDeps = { http: createHttp(BASE, { adapter: 'fetch', timeoutMs: 60 }) };
+  const deps: ThunkDeps = { http: createHttp(BASE, { adapter: 'fetch', timeoutMs: TIMEOUT_MS }) };
   const initial = initialReadingState();
   Object.assign(initial.bookSearch, bookSearch);
   const store = createStore(
@@ -63,7 +66,7 @@ const failing = {
   404: () => new HttpResponse(null, { status: 404 }),
   network: () => HttpResponse.error(),
   timeout: async () => {
-    await delay(400);
+    await delay(STALL_MS);
     return HttpResponse.json({ count: 0, data: [] });
   },
   'bad answer': () => HttpResponse.json({ data: 'nothing' }),
@@ -199,7 +202,7 @@ describe('list failures', () => {
     server.use(
       mock.get(`${BASE}/books/`, async () => {
         calls += 1;
-        if (calls === 1) await delay(400);
+        if (calls === 1) await delay(STALL_MS);
         return HttpResponse.json({ count: 1, data: [book(9)] });
       }),
     );

@@ -30,6 +30,9 @@ interface JournalEntry {
   body?: unknown;
 }
 
+// Generous limits: the stand-in shares the machine with the rest of the suite.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+
 let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({ port: 0, quiet: true, bookCount: 120, bigBookPages: 20 });
@@ -89,14 +92,16 @@ describe('book lists', () => {
     expect(s.downloadedBooksCount + s.notDownloadedBooksCount).toBe(120);
   });
 
+  // Only the stalled request runs on a short time-out, far below the stall; the others keep the real one,
+  // so that a slow answer under load is never taken for a time-out.
   it.each([
-    ['stalls past the time-out', { kind: 'stall', stallMs: 2000 }],
-    ['answers 500', { kind: 'status', status: 500 }],
-    ['drops the connection', { kind: 'reset' }],
-    ['answers malformed JSON', { kind: 'malformed' }],
-  ])('raises the retry record when the server %s', async (_, fault) => {
+    ['stalls past the time-out', { kind: 'stall', stallMs: 2000 }, 300],
+    ['answers 500', { kind: 'status', status: 500 }, undefined],
+    ['drops the connection', { kind: 'reset' }, undefined],
+    ['answers malformed JSON', { kind: 'malformed' }, undefined],
+  ])('raises the retry record when the server %s', async (_, fault, timeoutMs) => {
     await control('POST', '/faults', { method: 'GET', path: '/books/', query: 'downloaded=true', ...fault });
-    const { store, state } = makeStore({}, 500);
+    const { store, state } = makeStore({}, timeoutMs);
     await store.dispatch(fetchDownloadedBooksInfo());
     expect(state().downloadedBooksLoading).toBe(false);
     expect(state().networkProblem).toEqual({

@@ -269,9 +269,9 @@ describe('download', () => {
     const { store, state } = await startDownload([8]);
     const timer = setInterval(() => void store.dispatch(requestDownloadProgress()), 500);
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(state().downloadBooksProgressPercent).toBe(25));
+    await vi.waitFor(() => expect(state().downloadBooksProgressPercent).toBe(25), { timeout: 5000 });
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(state().dowloadProgressEndPoint).toBe(''));
+    await vi.waitFor(() => expect(state().dowloadProgressEndPoint).toBe(''), { timeout: 5000 });
     clearInterval(timer);
     expect(state().snackBarDownloadOpen).toBe(true);
   });

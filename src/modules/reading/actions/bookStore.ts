@@ -1,10 +1,11 @@
 import type { List } from 'immutable';
 import {
+  cancelTask,
   classifyFailure,
   failureMessage,
   isTaskPath,
+  pollTask,
   readNumber,
-  readRecord,
   readTaskAddress,
   readText,
   type Http,
@@ -190,13 +191,8 @@ export const requestDownloadProgress =
       await dispatch(endDownload(address, booksOfFollowedTask(http, getState()), 'failed'));
       return;
     }
-    let answer: Record<string, unknown>;
-    try {
-      answer = readRecord(await http.get(address), 'download progress');
-    } catch (error) {
-      console.error('requestDownloadProgress', failureMessage(error));
-      return;
-    }
+    const answer = await pollTask(http, address, 'requestDownloadProgress');
+    if (!answer) return;
     const s = getState().reading.bookSearch;
     // A late answer of a task that has already ended changes nothing.
     if (s.dowloadProgressEndPoint !== address) return;
@@ -238,12 +234,7 @@ export const requestCancelDownloadBook =
       await dispatch(endDownload(address, ids, 'failed'));
       return;
     }
-    try {
-      await http.delete(address);
-    } catch (error) {
-      console.error('requestCancelDownloadBook', failureMessage(error));
-      return;
-    }
+    if (!(await cancelTask(http, address, 'requestCancelDownloadBook'))) return;
     if (getState().reading.bookSearch.dowloadProgressEndPoint !== address) return;
     await dispatch(endDownload(address, ids.includes(id) ? ids : [...ids, id], 'cancelled'));
   };
@@ -322,10 +313,10 @@ export const requestUpdateBookListProgress =
       await endUpdateAsFailed(dispatch, true);
       return;
     }
-    let answer: Record<string, unknown>;
+    const answer = await pollTask(http, address, 'requestUpdateBookListProgress');
+    if (!answer) return;
     let status: string;
     try {
-      answer = readRecord(await http.get(address), 'update progress');
       status = readText(answer, 'status', 'update progress');
     } catch (error) {
       console.error('requestUpdateBookListProgress', failureMessage(error));
@@ -373,10 +364,7 @@ export const requestCancelUpdateBookList =
       await endUpdateAsFailed(dispatch, true);
       return;
     }
-    try {
-      await http.delete(address);
-    } catch (error) {
-      console.error('requestCancelUpdateBookList', failureMessage(error));
+    if (!(await cancelTask(http, address, 'requestCancelUpdateBookList'))) {
       if (getState().reading.bookSearch.updateBooksProgressEndPoint === address)
         await endUpdateAsFailed(dispatch, false);
       return;

@@ -7,7 +7,6 @@ import {
   fetchProgressInfo,
   fetchVolumesOfReadingBook,
   MAX_FIND_RETRIES,
-  READING_FIND_ERROR_UPDATE,
   resetFindInBook,
   submitSearch,
 } from './bookViewToolbar';
@@ -26,10 +25,6 @@ async function openedStore(ids = [1], options?: Parameters<typeof standIn.store>
   for (const id of ids) await store.dispatch(prepareBookForReading(await standIn.book(id), 1));
   return store;
 }
-
-/** The find-error flag the last find stored in the tab at `tabIdx` (undefined when none was stored). */
-const findErrorOf = (store: TestStore, tabId: number) =>
-  store.actions.filter((a) => a.type === READING_FIND_ERROR_UPDATE && a.tabId === tabId).at(-1)?.error;
 
 /** Polls until the task reports finished (the stand-in finishes on its second poll). */
 async function pollUntilFinished(store: TestStore) {
@@ -147,8 +142,7 @@ describe('find in book', () => {
     await standIn.fault({ method: 'POST', path: '/search/', kind: 'status', status: 500 });
     const error = silenceErrors();
     await store.dispatch(submitSearch(PHRASE));
-    expect(find(store)).toMatchObject({ loading: false, findEndpoint: '' });
-    expect(findErrorOf(store, selected(store).tabId)).toBe(true);
+    expect(find(store)).toMatchObject({ loading: false, findEndpoint: '', error: true });
     expect(error).toHaveBeenCalledWith(
       'Failed to update search result endpoint from reading:',
       expect.stringContaining('500'),
@@ -168,8 +162,7 @@ describe('find in book', () => {
 
     await standIn.fault({ method: 'POST', path: '/search/', kind: 'stall', stallMs: 1000 });
     await store.dispatch(submitSearch(PHRASE));
-    expect(find(store)).toMatchObject({ loading: false, findEndpoint: '' });
-    expect(findErrorOf(store, selected(store).tabId)).toBe(true);
+    expect(find(store)).toMatchObject({ loading: false, findEndpoint: '', error: true });
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(2 + 1 + MAX_FIND_RETRIES);
     error.mockRestore();
@@ -227,9 +220,8 @@ describe('find in book', () => {
     await standIn.fault({ method: 'GET', path: '/search/*/1', kind: 'status', status: 500, times: 1 });
     const error = silenceErrors();
     await store.dispatch(fetchFindResults());
-    expect(find(store)).toMatchObject({ results: [], loading: false, progressFinished: false });
+    expect(find(store)).toMatchObject({ results: [], loading: false, progressFinished: false, error: true });
     expect(searchBar(store)).toMatchObject({ open: false, resultsCount: -1 });
-    expect(findErrorOf(store, selected(store).tabId)).toBe(true);
     error.mockRestore();
   });
 

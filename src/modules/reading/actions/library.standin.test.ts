@@ -1,15 +1,16 @@
-// Import, removal, export and the not-indexed count against the stand-in library server.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+// Import, removal, export and the not-indexed count against the stand-in library server, through the
+// application's whole reducer tree.
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { startServer, type RunningServer } from '../../../../devserver/server';
+import { rootReducer, type RootState } from '../../../rootReducer';
 import { createHttp, type ThunkDeps } from '../../../utils/http';
-import { initialReadingState, reading } from '../reducer';
-import { fetchDownloadedBooksInfo, type ReadingRoutineState } from './bookList';
+import { getSnackBarDeleteFailed, getSnackBarExportFailed } from '../selectors/bookSearch';
+import { fetchDownloadedBooksInfo } from './bookList';
 import {
   EXPORT_FOLDER,
   fetchDownloadedNotIndexedBooksCount,
-  pendingLibraryActionTypes,
   requestDeleteBook,
   requestExportBook,
   requestImportBook,
@@ -24,6 +25,9 @@ interface JournalEntry {
   query: string;
   body?: unknown;
 }
+
+// Generous limits: the stand-in shares the machine with the rest of the suite.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -50,21 +54,15 @@ afterEach(() => vi.restoreAllMocks());
 
 function makeStore() {
   const deps: ThunkDeps = { http: createHttp(server.url) };
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const store = createStore(
-    combineReducers({ reading }),
-    { reading: initialReadingState() } as ReadingRoutineState,
-    applyMiddleware(withExtraArgument<ReadingRoutineState, UnknownAction, ThunkDeps>(deps), recorder),
+    rootReducer,
+    undefined,
+    applyMiddleware(withExtraArgument<RootState, UnknownAction, ThunkDeps>(deps)),
   );
   return {
     store,
     state: () => store.getState().reading.bookSearch,
     libraryState: () => store.getState().reading.library,
-    dispatched: (type: string) => actions.filter((a) => a.type === type),
   };
 }
 
@@ -132,19 +130,20 @@ describe('removal', () => {
       () => state().deleteBookProgressEndPoint,
     );
     expect(state()).toMatchObject({ snackBarOpenDelBook: true, deleteBookLoading: false });
+    expect(getSnackBarDeleteFailed(store.getState())).toBe(false);
     expect(state().downloadedBooksInfo.map((b) => b.id)).not.toContain(ids[0]);
   });
 
   it('tells the user when the removal completes with errors', async () => {
     await control('PUT', '/settings', { removal: { polls: 1, outcome: 'errors' } });
-    const { store, state, ids, dispatched } = await libraryBooks();
+    const { store, state, ids } = await libraryBooks();
     await store.dispatch(requestDeleteBook(ids));
     await pollUntilIdle(
       () => store.dispatch(requestUpdateDeleteBookProgress()),
       () => state().deleteBookProgressEndPoint,
     );
     expect(state()).toMatchObject({ snackBarOpenDelBook: false, deleteBookLoading: false });
-    expect(dispatched(pendingLibraryActionTypes.SNACKBAR_DELETE_FAILED)).toHaveLength(1);
+    expect(getSnackBarDeleteFailed(store.getState())).toBe(true);
   });
 });
 
@@ -161,13 +160,14 @@ describe('export and count', () => {
       path: './Books/Exported',
     });
     expect(state().snackBarOpenExpoBook).toBe(true);
+    expect(getSnackBarExportFailed(store.getState())).toBe(false);
   });
 
   it('reports an export that the server refuses as failed', async () => {
-    const { store, state, dispatched } = makeStore();
+    const { store, state } = makeStore();
     await store.dispatch(requestExportBook([987654], EXPORT_FOLDER));
     expect(state().snackBarOpenExpoBook).toBe(false);
-    expect(dispatched(pendingLibraryActionTypes.SNACKBAR_EXPORT_FAILED)).toHaveLength(1);
+    expect(getSnackBarExportFailed(store.getState())).toBe(true);
   });
 
   it('counts the downloaded books not yet indexed', async () => {

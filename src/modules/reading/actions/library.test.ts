@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { setupServer } from 'msw/node';
@@ -10,7 +10,6 @@ import type { ReadingRoutineState } from './bookList';
 import {
   EXPORT_FOLDER,
   fetchDownloadedNotIndexedBooksCount,
-  pendingLibraryActionTypes,
   removalPercent,
   requestCancelDeleteBook,
   requestCancelImportBook,
@@ -47,23 +46,17 @@ server.events.on('request:start', ({ request }) => {
 
 function makeStore(bookSearch: Partial<BookSearchState> = {}) {
   const deps: ThunkDeps = { http: createHttp(BASE, { adapter: 'fetch' }) };
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = initialReadingState();
   Object.assign(initial.bookSearch, bookSearch);
   const store = createStore(
     combineReducers({ reading }),
     { reading: initial } as ReadingRoutineState,
-    applyMiddleware(withExtraArgument<ReadingRoutineState, UnknownAction, ThunkDeps>(deps), recorder),
+    applyMiddleware(withExtraArgument<ReadingRoutineState, UnknownAction, ThunkDeps>(deps)),
   );
   return {
     store,
     state: () => store.getState().reading.bookSearch,
     libraryState: () => store.getState().reading.library,
-    dispatched: (type: string) => actions.filter((a) => a.type === type),
   };
 }
 
@@ -209,12 +202,14 @@ describe('removal', () => {
     ['answered a foreign address', () => HttpResponse.json({ progress: { url: '/books/1' } })],
   ])('a start %s ends loading and tells the user', async (_, answer) => {
     server.use(mock.delete(`${BASE}/books`, answer));
-    const { store, state, dispatched } = makeStore();
+    const { store, state } = makeStore();
     await store.dispatch(requestDeleteBook([4]));
-    expect(state().deleteBookLoading).toBe(false);
-    expect(dispatched(pendingLibraryActionTypes.SNACKBAR_DELETE_FAILED)).toEqual([
-      { type: pendingLibraryActionTypes.SNACKBAR_DELETE_FAILED, snackBarDeleteFailed: true },
-    ]);
+    expect(state()).toMatchObject({
+      deleteBookLoading: false,
+      deleteBookProgressEndPoint: '',
+      snackBarDeleteFailed: true,
+      snackBarOpenDelBook: false,
+    });
   });
 
   const removing = (answer: JsonBodyType) => {
@@ -239,7 +234,7 @@ describe('removal', () => {
   ])(
     'a removal completed with %i errors: finished bar %s, failure bar %s',
     async (errors, finished, failed) => {
-      const { store, state, dispatched } = removing({
+      const { store, state } = removing({
         status: 'completed',
         errors_count: errors,
         removed_books_count: 3 - errors,
@@ -251,8 +246,8 @@ describe('removal', () => {
         deleteBookLoading: false,
         deleteBooksProgressPercent: 0,
         snackBarOpenDelBook: finished,
+        snackBarDeleteFailed: failed,
       });
-      expect(dispatched(pendingLibraryActionTypes.SNACKBAR_DELETE_FAILED).length > 0).toBe(failed);
       expect(listRefetches()).toBe(2);
     },
   );
@@ -300,12 +295,12 @@ describe('export', () => {
     );
     const { store, state } = makeStore();
     const pending = store.dispatch(requestExportBook([1, 2], EXPORT_FOLDER));
-    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1), { timeout: 5000 });
     expect(state().snackBarOpenExpoBook).toBe(false);
     answer();
     await pending;
     expect(bodies).toEqual([{ book_ids: [1, 2], path: './Books/Exported' }]);
-    expect(state().snackBarOpenExpoBook).toBe(true);
+    expect(state()).toMatchObject({ snackBarOpenExpoBook: true, snackBarExportFailed: false });
   });
 
   it.each([
@@ -313,10 +308,9 @@ describe('export', () => {
     ['a lost connection', () => HttpResponse.error()],
   ])('reports a failure (%s) as a failure', async (_, failure) => {
     server.use(mock.post(`${BASE}/export/books/kvx`, failure));
-    const { store, state, dispatched } = makeStore();
+    const { store, state } = makeStore();
     await store.dispatch(requestExportBook([1], EXPORT_FOLDER));
-    expect(state().snackBarOpenExpoBook).toBe(false);
-    expect(dispatched(pendingLibraryActionTypes.SNACKBAR_EXPORT_FAILED)).toHaveLength(1);
+    expect(state()).toMatchObject({ snackBarOpenExpoBook: false, snackBarExportFailed: true });
   });
 });
 

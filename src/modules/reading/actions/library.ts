@@ -1,9 +1,11 @@
 import {
   AnswerError,
   cancelSlot,
+  cancelTask,
   classifyFailure,
   failureMessage,
   isTaskPath,
+  pollTask,
   readNumber,
   readRecord,
   readTaskAddress,
@@ -13,22 +15,6 @@ import { bookManagementActions } from './actionTypes';
 import { libraryActionTypes } from './libraryActionTypes';
 import { _fetchEveryListBookInfo, type ReadingRoutine } from './bookList';
 import { ratioPercent } from './bookStore';
-
-// ---- Pending in the reading type tables ----
-// Two bars that tell the user about a failed removal or export. Their types and fields are not in the
-// reading type tables and the `bookSearch` reducer yet; until they are, these actions change no state.
-export const pendingLibraryActionTypes = {
-  /** `bookSearch.snackBarDeleteFailed`: a removal failed to start or completed with errors. */
-  SNACKBAR_DELETE_FAILED: 'BOOK_MANAGEMENT_SNACKBAR_DELETE_FAILED',
-  /** `bookSearch.snackBarExportFailed`: an export request failed. */
-  SNACKBAR_EXPORT_FAILED: 'BOOK_MANAGEMENT_SNACKBAR_EXPORT_FAILED',
-} as const;
-
-export const updateSnackBarDeleteFailed = (snackBarDeleteFailed: boolean) =>
-  ({ type: pendingLibraryActionTypes.SNACKBAR_DELETE_FAILED, snackBarDeleteFailed }) as const;
-export const updateSnackBarExportFailed = (snackBarExportFailed: boolean) =>
-  ({ type: pendingLibraryActionTypes.SNACKBAR_EXPORT_FAILED, snackBarExportFailed }) as const;
-// ---- end of pending ----
 
 /** The folder, relative to the server's installation, from which books are imported. */
 export const IMPORT_FOLDER = './Books/Imported';
@@ -57,6 +43,12 @@ export const updateSnackBarDelOpen = (snackBarOpenDelBook: boolean) =>
   ({ type: bookManagementActions.SNACKBAR_OPEN_DEL, snackBarOpenDelBook }) as const;
 export const updateSnackBarExpoOpen = (snackBarOpenExpoBook: boolean) =>
   ({ type: bookManagementActions.SNACKBAR_OPEN_EXPO, snackBarOpenExpoBook }) as const;
+/** The bar of a removal that failed to start or completed with errors. */
+export const updateSnackBarDeleteFailed = (snackBarDeleteFailed: boolean) =>
+  ({ type: bookManagementActions.SNACKBAR_DELETE_FAILED, snackBarDeleteFailed }) as const;
+/** The bar of an export request that failed. */
+export const updateSnackBarExportFailed = (snackBarExportFailed: boolean) =>
+  ({ type: bookManagementActions.SNACKBAR_EXPORT_FAILED, snackBarExportFailed }) as const;
 
 export const toggleImportModalOpen = (importModalOpen: boolean) =>
   ({ type: libraryActionTypes.IMPORT_MODAL_OPEN_TOGGLE, importModalOpen }) as const;
@@ -140,10 +132,10 @@ export const requestUpdateImportBookProgress =
       await dispatch(endImport);
       return;
     }
+    const answer = await pollTask(http, address, 'requestUpdateImportBookProgress');
+    if (!answer || getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
     try {
-      const answer = readRecord(await http.get(address), 'import progress');
       const status = readText(answer, 'status', 'import progress');
-      if (getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
       const read = (field: string) => readNumber(answer, field, 'import progress');
       if (importRunning.has(status)) {
         dispatch(
@@ -174,12 +166,7 @@ export const requestCancelImportBook =
       return;
     }
     if (isTaskPath(address)) {
-      try {
-        await http.delete(address);
-      } catch (error) {
-        console.error('requestCancelImportBook', failureMessage(error));
-        return;
-      }
+      if (!(await cancelTask(http, address, 'requestCancelImportBook'))) return;
       if (getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
     }
     await dispatch(endImport);
@@ -233,10 +220,10 @@ export const requestUpdateDeleteBookProgress =
       await dispatch(endRemoval(true));
       return;
     }
+    const answer = await pollTask(http, address, 'requestUpdateDeleteBookProgress');
+    if (!answer || getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
     try {
-      const answer = readRecord(await http.get(address), 'removal progress');
       const status = readText(answer, 'status', 'removal progress');
-      if (getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
       const read = (field: string) => readNumber(answer, field, 'removal progress');
       if (status === 'completed') {
         const failed = read('errors_count') !== 0;
@@ -259,12 +246,7 @@ export const requestCancelDeleteBook =
     const address = getState().reading.bookSearch.deleteBookProgressEndPoint;
     if (!address) return;
     if (isTaskPath(address)) {
-      try {
-        await http.delete(address);
-      } catch (error) {
-        console.error('requestCancelDeleteBook', failureMessage(error));
-        return;
-      }
+      if (!(await cancelTask(http, address, 'requestCancelDeleteBook'))) return;
       if (getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
     }
     dispatch(_updateDeleteBooksProgressPercent(0));
