@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -14,7 +15,8 @@ declare module 'vitest' {
 }
 
 const root = resolve(import.meta.dirname, '../..');
-const OUT = '.test-dist';
+// Each run builds into a folder of its own, so runs side by side never serve each other's half-built files.
+const OUT = `.test-dist/run-${process.pid}`;
 const platforms: Array<[PlatformKey, string]> = [
   ['mobile', 'MOBILE'],
   ['windows', 'WINDOWS'],
@@ -78,5 +80,6 @@ export default async function setup(project: TestProject) {
   project.provide('servers', urls);
   return async () => {
     await Promise.all(servers.map((s) => s.close()));
+    rmSync(resolve(root, OUT), { recursive: true, force: true });
   };
 }
