@@ -52,7 +52,11 @@ async function main() {
           '--base-url',
           `http://127.0.0.1:${port}`,
         ],
-        { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, GALLERY: '1', NODE_ENV: 'production' } },
+        {
+          cwd: root,
+          stdio: ['ignore', 'ignore', 'inherit'],
+          env: { ...process.env, GALLERY: '1', NODE_ENV: 'production' },
+        },
       );
       if (built.status !== 0) throw new Error(`build of ${platform} failed`);
       const distDir = resolve(root, '.bench', platform.toLowerCase());

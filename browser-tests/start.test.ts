@@ -36,23 +36,26 @@ describe('start pages', () => {
   it.each([
     ['main page', 'windows', 5500],
     ['mobile page', 'mobile', 7000],
-  ] as const)('the %s (%s build) keeps the interface hidden until %i ms after load', async (_name, platform, ms) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    // Page time stands still except when the test moves it.
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-    await page.goto(serverUrl(platform) + '/');
-    await page.clock.runFor(ms - 100);
-    expect(await page.evaluate(() => document.body.className)).toBe('');
-    expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).opacity)).toBe('0');
-    await page.clock.runFor(200);
-    expect(await page.evaluate(() => document.body.className)).toBe('loaded');
-    expect(
-      await page.evaluate(() => getComputedStyle(document.getElementById('splashScreen')!).display),
-    ).toBe('none');
-    await context.close();
-  });
+  ] as const)(
+    'the %s (%s build) keeps the interface hidden until %i ms after load',
+    async (_name, platform, ms) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      // Page time stands still except when the test moves it.
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+      await page.goto(serverUrl(platform) + '/');
+      await page.clock.runFor(ms - 100);
+      expect(await page.evaluate(() => document.body.className)).toBe('');
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).opacity)).toBe('0');
+      await page.clock.runFor(200);
+      expect(await page.evaluate(() => document.body.className)).toBe('loaded');
+      expect(
+        await page.evaluate(() => getComputedStyle(document.getElementById('splashScreen')!).display),
+      ).toBe('none');
+      await context.close();
+    },
+  );
 
   it('announces the bundled version and builds the store through the developer-tools hook', async () => {
     const hook = `
