@@ -167,46 +167,28 @@ describe('application frame', () => {
   });
 });
 
-// Three texts keep the palette's colours, which fall short of the contrast threshold: the drawer's selected
-// label (gold on white), its indexing line (grey on pale grey) and the contact address (teal on white).
-// Contrast findings on exactly those are set aside; every other finding fails the test.
-const PALETTE_TEXTS =
-  '[aria-current="page"] *, [data-testid="indexing-line"], [data-testid="indexing-line"] *, #simple-modal-description';
-
-async function findings(page: Page): Promise<AxeViolation[]> {
-  const violations = await seriousViolations(page);
-  const kept: AxeViolation[] = [];
-  for (const v of violations) {
-    if (v.id !== 'color-contrast') {
-      kept.push(v);
-      continue;
-    }
-    const nodes = [];
-    for (const node of v.nodes) {
-      const palette = await page.evaluate(
-        ([selector, palette]) => document.querySelector(selector)?.matches(palette) ?? false,
-        [node.target.join(' '), PALETTE_TEXTS] as const,
-      );
-      if (!palette) nodes.push(node);
-    }
-    if (nodes.length) kept.push({ ...v, nodes });
-  }
-  return kept;
-}
-
 describe('accessibility of the frame', () => {
-  it.each(['fa', 'ar', 'en'] as const)(
-    'in %s: no serious or critical violation, drawer and dialogs included',
-    async (locale) => {
-      const { page } = await open('/', { locale });
+  // The phone width draws the drawer's selected label in its own shade.
+  it.each([
+    ['fa', 1280],
+    ['ar', 1280],
+    ['en', 1280],
+    ['fa', 375],
+  ] as const)(
+    'in %s at %i px: no serious or critical violation, drawer and dialogs included',
+    async (locale, width) => {
+      const { page } = await open('/', { locale, width });
       expect(describeViolations(await seriousViolations(page))).toEqual([]);
       await openDrawer(page);
-      expect(describeViolations(await findings(page))).toEqual([]);
+      // The scan covers the indexing line and the selected item.
+      await page.getByTestId('indexing-line').waitFor();
+      await page.locator('[aria-current="page"]').waitFor();
+      expect(describeViolations(await seriousViolations(page))).toEqual([]);
       for (const which of ['first', 'last'] as const) {
         if (which === 'last') await openDrawer(page);
         await page.locator('.MuiDrawer-paper .MuiButton-root')[which]().click();
         await page.getByRole('dialog').waitFor();
-        expect(describeViolations(await findings(page))).toEqual([]);
+        expect(describeViolations(await seriousViolations(page))).toEqual([]);
         await page.keyboard.press('Escape');
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }

@@ -115,11 +115,14 @@ export const ContactLines = styled('div')({
   alignItems: 'center',
 });
 
+/** The readable shade of PRIMARY on white (4.56:1). */
+const PRIMARY_READABLE = '#008389';
+
 export const ContactLine = styled('p', { shouldForwardProp: (prop) => prop !== 'accent' })<{
   accent?: boolean;
 }>(({ accent }) => ({
   ...fonts.label,
-  ...(accent ? { color: colors.PRIMARY } : {}),
+  ...(accent ? { color: PRIMARY_READABLE } : {}),
   height: 32,
   lineHeight: '32px',
   margin: 0,

@@ -64,10 +64,13 @@ export const ItemsBlock = styled('ul')({
   minHeight: 240,
 });
 
+/** The readable shade of GRAY_LIGHT on GRAY_EXTREME_LIGHT (4.53:1). */
+const GRAY_LIGHT_READABLE = '#6C6C6C';
+
 export const IndexingLine = styled('li')({
   ...fonts.label,
   fontSize: 14,
-  color: colors.GRAY_LIGHT,
+  color: GRAY_LIGHT_READABLE,
   backgroundColor: colors.GRAY_EXTREME_LIGHT,
   height: 32,
   display: 'flex',
@@ -119,8 +122,13 @@ export const ItemIcon = styled('img', { shouldForwardProp: notSmall })<Small>(({
   margin: small ? '0 16px' : '0 32px',
 }));
 
+/** The readable shade of SECONDARY on white (4.53:1). */
+const SECONDARY_READABLE = '#976F31';
+/** The readable shade of SECONDARY_LIGHT on white (4.56:1). */
+const SECONDARY_LIGHT_READABLE = '#966F2C';
+
 function labelColor({ small, selected, hover }: ItemLook): string {
-  if (selected) return small ? colors.SECONDARY_LIGHT : colors.SECONDARY;
+  if (selected) return small ? SECONDARY_LIGHT_READABLE : SECONDARY_READABLE;
   if (hover) return colors.PRIMARY;
   return colors.GRAY_DARKER;
 }
