@@ -92,3 +92,60 @@ describe('start pages', () => {
     await context.close();
   });
 });
+
+describe('routes and global keys', () => {
+  it.each([
+    ['mobile', '/', 'welcome'],
+    ['mobile', '/reading/booklist', 'booklist'],
+    ['mobile', '/search', 'search'],
+    ['windows', '/notes', 'notes'],
+  ] as const)('in the %s build %s shows the %s page', async (platform, path, name) => {
+    const { page, context, pageErrors } = await openPage(browser, path, { platform });
+    await page.waitForSelector(`[data-page="${name}"]`, { state: 'attached' });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the mobile build has no notes page', async () => {
+    const { page, context } = await openPage(browser, '/notes', { platform: 'mobile' });
+    await page.waitForFunction(() => document.getElementById('app')?.querySelector('script') === null);
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-page]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('the reader without an open book shows its error screen', async () => {
+    const { page, context } = await openPage(browser, '/reading/bookview', { platform: 'mobile' });
+    await expect(page.getByRole('alert').textContent()).resolves.toBeTruthy();
+    await context.close();
+  });
+
+  it.each([
+    [
+      'mobile',
+      [
+        ['F8', '/reading/booklist', 'booklist'],
+        ['F9', '/search', 'search'],
+        ['Shift+F8', '/search', 'search'],
+        ['F10', '/search', 'search'],
+        ['F7', '/', 'welcome'],
+      ],
+    ],
+    [
+      'windows',
+      [
+        ['F10', '/notes', 'notes'],
+        ['F8', '/reading/booklist', 'booklist'],
+      ],
+    ],
+  ] as const)('in the %s build the function keys move between the pages', async (platform, steps) => {
+    const { page, context } = await openPage(browser, '/', { platform });
+    await page.waitForSelector('[data-page="welcome"]', { state: 'attached' });
+    for (const [key, path, name] of steps) {
+      await page.keyboard.press(key);
+      await page.waitForSelector(`[data-page="${name}"]`, { state: 'attached' });
+      expect(new URL(page.url()).pathname).toBe(path);
+    }
+    await context.close();
+  });
+});

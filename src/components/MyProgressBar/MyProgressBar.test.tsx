@@ -44,12 +44,21 @@ describe('MyProgressBar', () => {
     expect(percentBox).toBeNull();
   });
 
-  it('at 100 shows the whole strip as done and a still title', () => {
-    const { title } = renderBar({ percent: 100 });
+  it.each([
+    // The done part is drawn from the right edge: the bar is pushed right by the share still to do.
+    [37, 37, 'translateX(63%)'],
+    [100, 100, 'translateX(0%)'],
+    [120, 100, 'translateX(0%)'],
+    [-5, 0, 'translateX(100%)'],
+  ])('at %i draws %i per cent of the strip as done', (percent, done, transform) => {
+    renderBar({ percent });
     const strip = screen.getByRole('progressbar');
-    expect(strip).toHaveAttribute('aria-valuenow', '100');
-    // The strip draws the part still to do (0 here), pushed wholly out of the right-to-left track.
-    expect((strip.firstElementChild as HTMLElement).style.transform).toBe('translateX(100%)');
+    expect(strip).toHaveAttribute('aria-valuenow', String(done));
+    expect((strip.firstElementChild as HTMLElement).style.transform).toBe(transform);
+  });
+
+  it('at 100 keeps the title still', () => {
+    const { title } = renderBar({ percent: 100 });
     expect(pulsing(title)).toBe(false);
   });
 

@@ -33,6 +33,9 @@ export interface MyProgressBarProps {
 export const titlePulses = (percent: number, contentId: string): boolean =>
   percent === 0 || contentId === AWAITING_ENDPOINT_ID;
 
+/** The strip's share of work done, kept within 0 to 100 whatever the task reported. */
+const stripPercent = (percent: number): number => Math.min(100, Math.max(0, percent));
+
 /** The floating progress bar of the long library tasks: a strip along its top, a title and the percentage. */
 export function MyProgressBar({ contentId, percent, visible, width, mobile }: MyProgressBarProps) {
   const intl = useIntl();
@@ -44,13 +47,7 @@ export function MyProgressBar({ contentId, percent, visible, width, mobile }: My
       sx={progressBarPlacement({ mobile, width, visible })}
       style={ltrSnackbarStyleInjector()}
     >
-      {/* The strip draws the part still to do; assistive technology is told the part done. */}
-      <StyledProgressStrip
-        variant="determinate"
-        value={100 - percent}
-        aria-valuenow={percent}
-        aria-label={title}
-      />
+      <StyledProgressStrip variant="determinate" value={stripPercent(percent)} aria-label={title} />
       <StyledProgressRow>
         <StyledProgressTitle pulsing={titlePulses(percent, contentId)} style={ltrBtnStyleInjector()}>
           {title}

@@ -51,16 +51,15 @@ export const StyledProgressBar = styled('div')({
   '@media (min-width: 960px) and (max-width: 1149px)': { maxWidth: '958px' },
 });
 
-/** The strip: the part still to do blends with the bar, the part done shows in the secondary colour. */
+/**
+ * The strip: the part done shows in the secondary colour, growing from the right edge (the kit draws a
+ * determinate bar from the start of the right-to-left theme), and the part still to do blends with the bar.
+ */
 export const StyledProgressStrip = styled(LinearProgress)({
   height: `${STRIP_HEIGHT}px`,
   flex: '0 0 auto',
-  backgroundColor: colors.SECONDARY,
-  [`& .${linearProgressClasses.bar}`]: {
-    backgroundColor: BAR_BACKGROUND,
-    right: 0,
-    transformOrigin: 'right',
-  },
+  backgroundColor: BAR_BACKGROUND,
+  [`& .${linearProgressClasses.bar}`]: { backgroundColor: colors.SECONDARY },
 });
 
 export const StyledProgressRow = styled('div')({

@@ -1,30 +1,35 @@
-import Typography from '@mui/material/Typography';
-import { FormattedMessage } from 'react-intl';
 import { useSelector } from 'react-redux';
 import FeatureToggler from '../../../../components/FeatureToggler';
 import { features } from '../../../../consts';
 import type { RootState } from '../../../../store';
 import { getBookStoreOpen } from '../../selectors';
+import AppFrame from '../../../skeleton/components/AppFrame/AppFrameContainer';
+import { useDrawerSelection } from '../../../skeleton/useDrawerSelection';
+import PageTitle from '../PageTitle';
+
+/** Stands in the application frame with its title until the page itself is built. */
+function BookListFrame({ titleId }: { titleId: string }) {
+  useDrawerSelection(1);
+  return (
+    <AppFrame needsBoxShadow render={() => <PageTitle id={titleId} />}>
+      <div data-page="booklist" />
+    </AppFrame>
+  );
+}
 
 /** The desktop book list page: the library, or the book store while it is open. */
 function WindowsBookListPage() {
   const bookStoreOpen = useSelector((state: RootState) => getBookStoreOpen(state));
   return (
-    <Typography component="h1" variant="h6">
-      <FormattedMessage
-        id={bookStoreOpen ? 'WindowsBookStoreAppBar.PageTitle' : 'WindowsBookListAppBar.PageTitle'}
-      />
-    </Typography>
+    <BookListFrame
+      titleId={bookStoreOpen ? 'WindowsBookStoreAppBar.PageTitle' : 'WindowsBookListAppBar.PageTitle'}
+    />
   );
 }
 
 /** The web book list page. */
 function WebBookList() {
-  return (
-    <Typography component="h1" variant="h6">
-      <FormattedMessage id="BookListAppBar.PageTitle" />
-    </Typography>
-  );
+  return <BookListFrame titleId="BookListAppBar.PageTitle" />;
 }
 
 /** The book list page of the build: library and store with book management, the web list otherwise. */

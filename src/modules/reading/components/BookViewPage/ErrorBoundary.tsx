@@ -5,6 +5,7 @@ import { FormattedMessage } from 'react-intl';
 import { appLocales } from '../../../../consts';
 import { LocaleContext } from '../../../../contexts';
 import { TABS_ARE_EMPTY } from './BookView';
+import AppFrame from '../../../skeleton/components/AppFrame/AppFrameContainer';
 
 /** How long the error screen stays before a reader without tabs gives way to the book list. */
 export const EMPTY_TABS_CLOSE_DELAY = 7000;
@@ -47,9 +48,11 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <Typography role="alert" dir={this.context === appLocales.ENGLISH ? 'ltr' : undefined}>
-        <FormattedMessage id="BookView.ErrorMessage" />
-      </Typography>
+      <AppFrame needsBoxShadow={false} render={() => null}>
+        <Typography role="alert" dir={this.context === appLocales.ENGLISH ? 'ltr' : undefined}>
+          <FormattedMessage id="BookView.ErrorMessage" />
+        </Typography>
+      </AppFrame>
     );
   }
 }

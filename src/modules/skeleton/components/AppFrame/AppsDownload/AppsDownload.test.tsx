@@ -9,6 +9,7 @@ import { appStoreUrl, windowsInstallerUrl } from './downloadLinks';
 
 const en = translations.en;
 const base = buildSettings.localServerBaseUrl.replace(/\/+$/, '');
+const downloadBase = buildSettings.downloadServerBaseUrl.replace(/\/+$/, '');
 
 function renderDialog(windows: string, android: string) {
   const callbacks: AppsDownloadCallbacks = {
@@ -69,6 +70,12 @@ describe('AppsDownload', () => {
     expect(installer.href).toBe(`${base}/download/windows/Verdany_Library_v1.5.8.exe`);
     expect(installer).toHaveAttribute('target', '_blank');
     expect(installer).toHaveAttribute('rel', 'noopener noreferrer');
+    // Each link is named by its title, not by the tooltip around it.
+    expect(screen.getByRole('link', { name: en['AppsDownload.DownloadWindowsAppDirectly'] })).toBe(installer);
+    expect(link(en['AppsDownload.WindowsAppOfflineDataLink']).href).toBe(`${downloadBase}/download/shared/`);
+    expect(
+      screen.getByRole('dialog', { name: en['WelcomePageTooltips.DownloadSectionIcon'] }),
+    ).toBeInTheDocument();
     fireEvent.click(installer);
     fireEvent.click(link(en['AppsDownload.WindowsAppOfflineDataLink']));
     expect(callbacks.downloadWindowsAppClickHandler).toHaveBeenNthCalledWith(1, 'Verdany_Library_v1.5.8');

@@ -20,10 +20,18 @@ export interface LinkRowProps {
  */
 export function LinkRow({ icon, titleId, tooltipId, href, onClick, greyScaleIcon = false }: LinkRowProps) {
   const intl = useIntl();
+  const title = intl.formatMessage({ id: titleId });
+  // The link is named by its own title: a tooltip would otherwise name it by the tooltip's text.
   const link = (
-    <StyledLinkRow href={href} target="_blank" rel="noopener noreferrer" onClick={() => onClick()}>
+    <StyledLinkRow
+      href={href}
+      target="_blank"
+      rel="noopener noreferrer"
+      aria-label={title}
+      onClick={() => onClick()}
+    >
       <StyledLinkIcon greyScale={greyScaleIcon}>{icon}</StyledLinkIcon>
-      <span>{intl.formatMessage({ id: titleId })}</span>
+      <span>{title}</span>
     </StyledLinkRow>
   );
   if (!tooltipId) return link;

@@ -4,6 +4,12 @@ import fonts from '../../../../../assets/fonts';
 
 const greyScaled = { filter: 'grayscale(1)', color: colors.GRAY_LIGHTER } as const;
 
+/**
+ * Texts of the dialog: the accent colour's dark shade, which keeps the contrast of normal text on white
+ * (the accent itself, under 4.5 : 1, stays for the images). Texts of what is not offered are grey.
+ */
+const TEXT_COLOR = colors.PRIMARY_DARK;
+
 /** The 700 by 700 box centred in the window; below 720 px it fills the window. */
 export const StyledAppsDownloadBox = styled('div')({
   position: 'absolute',
@@ -39,7 +45,7 @@ export const StyledTitle = styled('div', { shouldForwardProp: (prop) => prop !==
   '& > svg': { width: '32px', height: '32px', color: colors.PRIMARY, ...(unavailable ? greyScaled : {}) },
   '& > span': {
     ...fonts.label,
-    color: unavailable ? colors.GRAY_LIGHTER : colors.PRIMARY,
+    color: unavailable ? colors.GRAY : TEXT_COLOR,
     marginRight: '8px',
   },
 }));
@@ -57,7 +63,7 @@ export const StyledLinkRow = styled('a')({
   height: '36px',
   fontFamily: fonts.label.fontFamily,
   fontSize: '14px',
-  color: colors.PRIMARY,
+  color: TEXT_COLOR,
   textDecoration: 'none',
   transition: 'color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
   '&:hover': { color: colors.SECONDARY },

@@ -59,7 +59,7 @@ export function NavigationShortcutKeys() {
           </StyledKeyColumn>
           <StyledAction>
             <StyledDot />
-            <StyledActionText>{intl.formatMessage({ id: messageId })}</StyledActionText>
+            <StyledActionText dir="auto">{intl.formatMessage({ id: messageId })}</StyledActionText>
           </StyledAction>
         </StyledShortcutRow>
       ))}
@@ -84,7 +84,7 @@ function ArrowKeysEntry() {
         {arrowKeyMessageIds.map((id) => (
           <StyledArrowLine key={id}>
             <StyledDot />
-            <StyledActionText>{intl.formatMessage({ id })}</StyledActionText>
+            <StyledActionText dir="auto">{intl.formatMessage({ id })}</StyledActionText>
           </StyledArrowLine>
         ))}
       </StyledArrowLines>

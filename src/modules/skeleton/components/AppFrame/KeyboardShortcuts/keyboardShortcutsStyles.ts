@@ -32,7 +32,8 @@ export const StyledTitleRow = styled('div')({
   alignItems: 'center',
   height: '56px',
   marginBottom: '12px',
-  '& svg': { color: colors.GRAY, marginLeft: '12px' },
+  // Sheets are flipped right to left: this space lies between the icon and the title.
+  '& svg': { color: colors.GRAY, marginRight: '12px' },
 });
 
 export const StyledTitle = styled('h2')({
@@ -98,7 +99,8 @@ export const StyledDot = styled('span')({
   flex: '0 0 auto',
   width: '8px',
   height: '8px',
-  marginLeft: '8px',
+  // Between the dot and its text, once the sheet is flipped right to left.
+  marginRight: '8px',
   borderRadius: '50%',
   backgroundColor: colors.SECONDARY_LIGHT,
 });

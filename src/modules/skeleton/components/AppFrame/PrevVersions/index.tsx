@@ -55,12 +55,14 @@ export interface PrevVersionsProps {
 /** Guidance for users of the older desktop release: its last update, how to apply it, and earlier updates. */
 export function PrevVersions({ largeDisplay, callbacks, ref }: PrevVersionsProps) {
   const intl = useIntl();
-  const text = (id: string) => intl.formatMessage({ id });
+  // Each text is isolated with its own direction: an English line keeps its punctuation at its end inside the
+  // right-to-left panel.
+  const text = (id: string) => <bdi>{intl.formatMessage({ id })}</bdi>;
   return (
     <StyledPrevVersionsCard
       ref={ref}
       role="dialog"
-      aria-label={text('Tooltips.WelcomePagePreviousVersions')}
+      aria-label={intl.formatMessage({ id: 'Tooltips.WelcomePagePreviousVersions' })}
       tabIndex={-1}
     >
       {!largeDisplay && <DialogCloseButton onClick={() => callbacks.closeBtnClickHandler(false)} />}

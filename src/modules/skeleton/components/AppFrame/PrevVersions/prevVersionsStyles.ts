@@ -75,9 +75,10 @@ export const StyledUpdateButton = styled('a')({
   padding: '0 16px',
   borderRadius: '3px',
   color: colors.WHITE,
-  backgroundColor: colors.PRIMARY,
+  // The accent's dark shade keeps white text readable (the accent itself gives under 4.5 : 1).
+  backgroundColor: colors.PRIMARY_DARK,
   textDecoration: 'none',
-  '&:hover': { backgroundColor: colors.PRIMARY_DARK },
+  '&:hover': { textDecoration: 'underline' },
   ...smallerTexts,
 });
 
@@ -85,7 +86,7 @@ export const StyledArchiveLink = styled('a')({
   ...fonts.label,
   display: 'block',
   lineHeight: '32px',
-  color: colors.PRIMARY,
+  color: colors.PRIMARY_DARK,
   '&:hover': { color: colors.SECONDARY },
   ...smallerTexts,
 });
