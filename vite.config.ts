@@ -20,6 +20,8 @@ export default defineConfig({
     outDir: process.env.OUT_DIR || `dist/${settings.platform.toLowerCase()}`,
     emptyOutDir: true,
     sourcemap: false,
+    // Sizes are watched by `npm run bench`, not by a warning on every build.
+    chunkSizeWarningLimit: 1024,
     rollupOptions: {
       input: {
         index: 'templates/index.html',
