@@ -439,3 +439,57 @@ describe('book-list update', () => {
     expect(localStorage.length).toBe(0);
   });
 });
+
+describe('server-error bar of an earlier task', () => {
+  const task = { progress: { url: '/tasks/any/x1' } };
+  it.each([
+    [
+      'a download',
+      'post',
+      '/download/books',
+      () => requestDownloadBook([1]),
+      () => HttpResponse.json(task),
+      false,
+    ],
+    [
+      'an update',
+      'post',
+      '/update/books',
+      () => requestUpdateBookList(),
+      () => HttpResponse.json(task),
+      false,
+    ],
+    [
+      'a download that fails to start',
+      'post',
+      '/download/books',
+      () => requestDownloadBook([1]),
+      () => new HttpResponse(null, { status: 500 }),
+      true,
+    ],
+  ] as const)(
+    'starting %s closes the bar before its request is sent',
+    async (_, method, path, routine, answer, shownAfter) => {
+      const { store, state } = makeStore({ snackBarServerError: true, downloadingQueue: List([1]) });
+      let shownWhenSent: boolean | undefined;
+      server.use(
+        mock[method](`${BASE}${path}`, () => {
+          shownWhenSent = state().snackBarServerError;
+          return answer();
+        }),
+      );
+      await store.dispatch(routine());
+      expect(shownWhenSent).toBe(false);
+      expect(state().snackBarServerError).toBe(shownAfter);
+    },
+  );
+
+  it('stays up when a failed task hands over to the next queued book', async () => {
+    server.use(downloadStarts(), polls('download', { status: 'server_error' }));
+    const { store, state } = await startDownload([5], [5, 7]);
+    await store.dispatch(requestDownloadProgress());
+    expect(bodies).toEqual([{ book_ids: [5] }, { book_ids: [7] }]);
+    expect(state().dowloadProgressEndPoint).toBe('/tasks/download/t2');
+    expect(state().snackBarServerError).toBe(true);
+  });
+});

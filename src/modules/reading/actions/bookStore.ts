@@ -130,7 +130,7 @@ const endDownload =
     const next = queue.first();
     await Promise.all([
       refetch,
-      next === undefined ? Promise.resolve() : dispatch(requestDownloadBook([next])),
+      next === undefined ? Promise.resolve() : dispatch(startDownloadTask([next])),
     ]);
   };
 
@@ -144,7 +144,7 @@ const booksOfFollowedTask = (httpLayer: Http, state: ReadingRoutineState): reado
 };
 
 /** Starts one download task for the given books; the answer's progress address is followed. */
-export const requestDownloadBook =
+const startDownloadTask =
   (ids: readonly number[]): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
     if (ids.length > 1) {
@@ -161,6 +161,17 @@ export const requestDownloadBook =
     }
     tasksOf(http).set(address, [...ids]);
     dispatch(_updateDownloadProgressEndPoint(address));
+  };
+
+/**
+ * Starts a download asked for on the page. The failure bar of an earlier task closes, so that it does
+ * not stand behind the new one; the next queued book, started when a task ends, leaves that bar up.
+ */
+export const requestDownloadBook =
+  (ids: readonly number[]): ReadingRoutine =>
+  async (dispatch) => {
+    dispatch(updateSnackBarServerError(false));
+    await dispatch(startDownloadTask(ids));
   };
 
 /** Reads a download poll: how the task ended, or its percentage while it runs. */
@@ -289,6 +300,7 @@ export const requestUpdateBookList =
   (): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
     dispatch(toggleSyncedWithServerFlag(false));
+    dispatch(updateSnackBarServerError(false));
     dispatch(updateSnackBarSynchronizationId(responseStatusTitles.getUpdateEndpoint));
     let address: string;
     try {

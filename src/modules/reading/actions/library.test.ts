@@ -314,6 +314,34 @@ describe('export', () => {
   });
 });
 
+describe('failure bars of earlier tasks', () => {
+  it.each([
+    ['a removal', 'snackBarDeleteFailed', 'delete', '/books', () => requestDeleteBook([4])],
+    [
+      'an export',
+      'snackBarExportFailed',
+      'post',
+      '/export/books/kvx',
+      () => requestExportBook([1], EXPORT_FOLDER),
+    ],
+  ] as const)(
+    'starting %s closes the %s bar of the previous one before its request is sent',
+    async (_, bar, method, path, routine) => {
+      const { store, state } = makeStore({ [bar]: true });
+      let shownWhenSent: boolean | undefined;
+      server.use(
+        mock[method](`${BASE}${path}`, () => {
+          shownWhenSent = state()[bar];
+          return HttpResponse.json({ progress: { url: '/tasks/remove/r2' } });
+        }),
+      );
+      await store.dispatch(routine());
+      expect(shownWhenSent).toBe(false);
+      expect(state()[bar]).toBe(false);
+    },
+  );
+});
+
 describe('count of books not yet indexed', () => {
   it('asks for the downloaded books not indexed and stores their count', async () => {
     server.use(mock.get(`${BASE}/books/`, () => HttpResponse.json({ count: 6, data: [] })));

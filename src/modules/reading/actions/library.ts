@@ -196,6 +196,7 @@ const endRemoval =
 export const requestDeleteBook =
   (ids: readonly number[]): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
+    dispatch(updateSnackBarDeleteFailed(false));
     dispatch(_updateDeleteBookLoading(true));
     let address: string;
     try {
@@ -262,6 +263,7 @@ export const requestCancelDeleteBook =
 export const requestExportBook =
   (ids: readonly number[], path: string): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
+    dispatch(updateSnackBarExportFailed(false));
     try {
       await http.post('/export/books/kvx', { book_ids: ids, path });
     } catch (error) {
