@@ -138,8 +138,8 @@ describe('network-problem bar', () => {
       // The list request gives up after 15000 ms; the bar then shows above everything else.
       await expect.poll(() => shown(bar), { timeout: 25_000, interval: 250 }).toBe(true);
       expect(await bar.textContent()).toContain(en['BooksManager.FetchBooksInfoError']);
-      // Its stacking level moves with the fade, like every style property of the bar.
-      await expect.poll(() => bar.evaluate((el) => Number(getComputedStyle(el).zIndex))).toBeGreaterThan(1);
+      // Its stacking level changes at once, while the bar is still fading in.
+      expect(await bar.evaluate((el) => Number(getComputedStyle(el).zIndex))).toBeGreaterThan(1);
       expect(await withinViewport(page, bar)).toBe(true);
       expect(await violationsInside(page, bar)).toEqual([]);
 

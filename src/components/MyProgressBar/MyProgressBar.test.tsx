@@ -6,6 +6,7 @@ import translations from '../../translations';
 import type { AppLocale } from '../../consts';
 import { MyProgressBar, PERCENT_SIGN } from '.';
 import type { MyProgressBarProps } from '.';
+import { expectBarFade } from '../Snackbar/barFadeExpectations';
 
 function renderBar(props: Partial<MyProgressBarProps> = {}, locale: AppLocale = 'ar') {
   changeLocale(locale);
@@ -80,6 +81,7 @@ describe('MyProgressBar', () => {
   it('hidden, it fades behind the page and stays mounted', () => {
     const { bar } = renderBar({ visible: false });
     expect(bar).toHaveStyle({ opacity: '0', zIndex: '-1' });
+    expectBarFade(bar);
   });
 
   it('in English adds the left-to-right direction to the bar and the button additions to the title', () => {

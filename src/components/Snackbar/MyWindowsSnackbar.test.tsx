@@ -7,6 +7,7 @@ import translations from '../../translations';
 import type { AppLocale } from '../../consts';
 import { MyWindowsSnackbar } from './MyWindowsSnackbar';
 import type { MyWindowsSnackbarProps } from './MyWindowsSnackbar';
+import { expectBarFade } from './barFadeExpectations';
 
 const ADD = 'BooksManager.AddBookMsg';
 const DELETE = 'BooksManager.DeleteBookMsg';
@@ -59,6 +60,7 @@ describe('MyWindowsSnackbar', () => {
   it('stays mounted when hidden, behind the page and out of reach', () => {
     const { bar, rerender } = renderBar({ visible: false });
     expect(bar).toHaveStyle({ opacity: '0', zIndex: '-1' });
+    expectBarFade(bar);
     expect(bar).toHaveAttribute('inert');
     expect(screen.queryByRole('button')).toBeNull();
     rerender(

@@ -6,8 +6,16 @@ import fonts from '../../assets/fonts';
 /** Ground colour of every floating bar (message bars, the error-handler bar, the progress bar). */
 export const BAR_BACKGROUND = '#084D54';
 
-/** Every style property of a floating bar changes over 250 ms, so showing and hiding fade. */
-export const BAR_TRANSITION = 'all 250ms cubic-bezier(0.4, 0, 0.2, 1)';
+/**
+ * The properties of a floating bar that change over 250 ms: its opacity, so showing and hiding fade, and
+ * its placement. The stacking level is left out and changes at once, so a bar fading in already stands in
+ * front of the page and a bar fading out no longer covers it.
+ */
+export const BAR_ANIMATED_PROPERTIES = ['opacity', 'width', 'right', 'top'] as const;
+
+export const BAR_TRANSITION = BAR_ANIMATED_PROPERTIES.map(
+  (property) => `${property} 250ms cubic-bezier(0.4, 0, 0.2, 1)`,
+).join(', ');
 
 export const BAR_SHADOW = '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14)';
 

@@ -7,6 +7,7 @@ import type { NetworkProblem } from '../../../modules/reading/types';
 import { _updateUpdateProgressEndPoint } from '../../../modules/reading/actions/bookStore';
 import { MyWindowsSnackbar } from '../MyWindowsSnackbar';
 import { ErrorHandlerSnackbar } from '.';
+import { expectBarFade } from '../barFadeExpectations';
 import {
   FETCH_BOOKS_INFO_ERROR_ID,
   SYNC_CONNECTION_ERROR_ID,
@@ -258,5 +259,6 @@ describe('ErrorHandlerSnackbar', () => {
   it('hidden, it stays mounted behind the page', () => {
     const { container } = renderBar();
     expect(container.firstElementChild).toHaveStyle({ opacity: '0', zIndex: '-1' });
+    expectBarFade(container.firstElementChild!);
   });
 });

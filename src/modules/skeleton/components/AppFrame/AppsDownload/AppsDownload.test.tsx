@@ -6,6 +6,7 @@ import { buildSettings } from '../../../../../buildSettings';
 import { AppsDownload } from '.';
 import type { AppsDownloadCallbacks } from '.';
 import { appStoreUrl, windowsInstallerUrl } from './downloadLinks';
+import appsDownloadIcons from '../../../../../icons/appsDownloadIcons';
 
 const en = translations.en;
 const base = buildSettings.localServerBaseUrl.replace(/\/+$/, '');
@@ -116,6 +117,29 @@ describe('AppsDownload', () => {
     fireEvent.click(link(en['AppsDownload.InstallationGuide']));
     expect(log).toHaveBeenCalledWith('Help btn clicked');
     expect(callbacks.downloadWindowsAppClickHandler).not.toHaveBeenCalled();
+  });
+
+  it("shows the icon table's pictures as decoration, in grey scale where nothing is offered", () => {
+    const { windowsMenu } = renderDialog('1.5.8', '0');
+    fireEvent.click(windowsMenu);
+    const cases = [
+      ['AppsDownload.DownloadWindowsApps', 'WINDOWS_MENU', false],
+      ['AppsDownload.DownloadAndroidApps', 'ANDROID_MENU', true],
+      ['AppsDownload.IOSLink', 'IOS', true],
+      ['AppsDownload.OlderVersionsLink', 'PREVIOUS_VERSIONS', false],
+      ['AppsDownload.DownloadWindowsAppDirectly', 'WINDOWS_INSTALLER', false],
+      ['AppsDownload.WindowsAppOfflineDataLink', 'PORTABLE_VERSION', false],
+      ['AppsDownload.InstallationGuide', 'INSTALLATION_GUIDE', true],
+    ] as const;
+    for (const [titleId, key, grey] of cases) {
+      const row = screen.getByText(en[titleId]).parentElement as HTMLElement;
+      const img = row.querySelector('img') as HTMLImageElement;
+      expect(img.getAttribute('src')).toBe(appsDownloadIcons[key].img);
+      expect(img).toHaveAttribute('alt', '');
+      expect(getComputedStyle(img).filter).toBe(grey ? 'grayscale(1)' : 'none');
+    }
+    // Decorative pictures stay out of the accessibility tree: the rows are named by their texts.
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
   });
 
   it('closes from its close button', () => {

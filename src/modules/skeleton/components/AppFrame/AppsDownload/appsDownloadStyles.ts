@@ -2,7 +2,8 @@ import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
 
-const greyScaled = { filter: 'grayscale(1)', color: colors.GRAY_LIGHTER } as const;
+/** Pictures of what is not offered are shown in grey scale. */
+const greyScaled = { filter: 'grayscale(1)' } as const;
 
 /**
  * Texts of the dialog: the accent colour's dark shade, which keeps the contrast of normal text on white
@@ -42,7 +43,7 @@ export const StyledTitle = styled('div', { shouldForwardProp: (prop) => prop !==
 }>(({ unavailable = false }) => ({
   display: 'flex',
   alignItems: 'center',
-  '& > svg': { width: '32px', height: '32px', color: colors.PRIMARY, ...(unavailable ? greyScaled : {}) },
+  '& > img': { display: 'block', width: '32px', height: '32px', ...(unavailable ? greyScaled : {}) },
   '& > span': {
     ...fonts.label,
     color: unavailable ? colors.GRAY : TEXT_COLOR,
@@ -74,10 +75,11 @@ export const StyledLinkIcon = styled('span', { shouldForwardProp: (prop) => prop
 }>(({ greyScale = false }) => ({
   display: 'flex',
   marginLeft: '8px',
-  '& svg': {
+  '& > img': {
+    display: 'block',
     width: '24px',
     height: '24px',
-    ...(greyScale ? { filter: 'grayscale(1)', color: colors.GRAY } : {}),
+    ...(greyScale ? greyScaled : {}),
   },
 }));
 

@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { useIntl } from 'react-intl';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import Accordion from '../../../../../components/Accordion';
-import { appsDownloadImages } from './appsDownloadImages';
+import appsDownloadIcons from '../../../../../icons/appsDownloadIcons';
+import type { AppsDownloadIconKey } from '../../../../../icons/appsDownloadIcons';
 import { appsDownloadSettings } from './appsDownloadSettings';
 import DialogCloseButton from './DialogCloseButton';
 import {
@@ -48,6 +49,11 @@ export interface AppsDownloadProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+/** A picture of the dialog; decorative, since every row is named by its own text. */
+function Picture({ name }: { name: AppsDownloadIconKey }) {
+  return <img src={appsDownloadIcons[name].img} alt="" />;
+}
+
 const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 /** The dialog that offers the applications for download, and leads to the previous versions. */
@@ -63,9 +69,6 @@ export function AppsDownload({
   const androidFileName = appFileName(latestAndroidAppVersion);
   const windowsUnavailable = latestWindowsAppVersion === UNAVAILABLE_VERSION;
   const androidUnavailable = latestAndroidAppVersion === UNAVAILABLE_VERSION;
-  const { WINDOWS_MENU, ANDROID_MENU, IOS, PREVIOUS_VERSIONS } = appsDownloadImages;
-  const { WINDOWS_INSTALLER, PORTABLE_VERSION, INSTALLATION_GUIDE, ANDROID_INSTALLER, APP_STORE } =
-    appsDownloadImages;
   const expandIcon = (
     <StyledExpandIcon>
       <ChevronLeftIcon />
@@ -90,21 +93,21 @@ export function AppsDownload({
             icon={expandIcon}
             title={
               <StyledTitle unavailable={windowsUnavailable}>
-                <WINDOWS_MENU />
+                <Picture name="WINDOWS_MENU" />
                 <span>{text('AppsDownload.DownloadWindowsApps')}</span>
               </StyledTitle>
             }
             content={
               <>
                 <LinkRow
-                  icon={<WINDOWS_INSTALLER />}
+                  icon={<Picture name="WINDOWS_INSTALLER" />}
                   titleId="AppsDownload.DownloadWindowsAppDirectly"
                   tooltipId="AppsDownload.DirectWindowsAppLinkTooltip"
                   href={windowsInstallerUrl(latestWindowsAppVersion)}
                   onClick={onWindowsLink}
                 />
                 <LinkRow
-                  icon={<PORTABLE_VERSION />}
+                  icon={<Picture name="PORTABLE_VERSION" />}
                   titleId="AppsDownload.WindowsAppOfflineDataLink"
                   tooltipId="AppsDownload.WindowsAppOfflineDataLinkTooltip"
                   href={appsDownloadSettings.sharedFolderUrl}
@@ -112,7 +115,7 @@ export function AppsDownload({
                 />
                 <StyledDivider />
                 <LinkRow
-                  icon={<INSTALLATION_GUIDE />}
+                  icon={<Picture name="INSTALLATION_GUIDE" />}
                   greyScaleIcon
                   titleId="AppsDownload.InstallationGuide"
                   tooltipId="AppsDownload.InstallationGuide"
@@ -129,21 +132,21 @@ export function AppsDownload({
             icon={expandIcon}
             title={
               <StyledTitle unavailable={androidUnavailable}>
-                <ANDROID_MENU />
+                <Picture name="ANDROID_MENU" />
                 <span>{text('AppsDownload.DownloadAndroidApps')}</span>
               </StyledTitle>
             }
             content={
               <>
                 <LinkRow
-                  icon={<ANDROID_INSTALLER />}
+                  icon={<Picture name="ANDROID_INSTALLER" />}
                   titleId="AppsDownload.DownloadAndroidAppDirectly"
                   tooltipId="AppsDownload.DirectAndroidAppLinkTooltip"
                   href={androidInstallerUrl(latestAndroidAppVersion)}
                   onClick={onAndroidLink}
                 />
                 <LinkRow
-                  icon={<APP_STORE />}
+                  icon={<Picture name="APP_STORE" />}
                   titleId="AppsDownload.GooglePlayLink"
                   tooltipId=""
                   href={appStoreUrl(userAgent())}
@@ -155,13 +158,13 @@ export function AppsDownload({
         </StyledMenu>
         <StyledIosRow>
           <StyledTitle unavailable>
-            <IOS />
+            <Picture name="IOS" />
             <span>{text('AppsDownload.IOSLink')}</span>
           </StyledTitle>
         </StyledIosRow>
         <StyledPrevVersionsRow type="button" onClick={() => callbacks.previousVersionMenuOpenHandler(true)}>
           <StyledTitle>
-            <PREVIOUS_VERSIONS />
+            <Picture name="PREVIOUS_VERSIONS" />
             <span>{text('AppsDownload.OlderVersionsLink')}</span>
           </StyledTitle>
         </StyledPrevVersionsRow>
