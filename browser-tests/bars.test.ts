@@ -190,14 +190,12 @@ describe('update of the book list', () => {
       expect((await requests('windows', 'POST', /^\/update\/books$/)).length).toBe(2);
       expect(await shownProgressBars(page).count()).toBe(0);
       expect(await shown(bar)).toBe(false);
+      // The new attempt took down the failure bar of the first one.
+      expect(await shown(serverError)).toBe(false);
       expect(await violationsInside(page, completed)).toEqual([]);
 
-      // The completion covers the failure bar of the first attempt, which closes after it.
       await completed.getByRole('button', { name: en['Tooltips.Close'] }).click();
       await expect.poll(() => shown(completed)).toBe(false);
-      expect(await shown(serverError)).toBe(true);
-      await serverError.getByRole('button', { name: en['Tooltips.Close'] }).click();
-      await expect.poll(() => shown(serverError)).toBe(false);
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
