@@ -1,14 +1,16 @@
 // npm run bench: builds each platform, serves it with the stand-in, and prints the figures.
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createServer } from 'node:net';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { benchFirstPage } from './firstPage';
+import { benchLongList } from './longList';
 
 const root = resolve(import.meta.dirname, '..');
 const platforms = ['MOBILE', 'WINDOWS', 'WEB'] as const;
+type Platform = (typeof platforms)[number];
 
 async function freePort(): Promise<number> {
   return new Promise((done) => {
@@ -19,16 +21,66 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function optionalBench<T>(modulePath: string, name: string): Promise<T | undefined> {
-  if (!existsSync(resolve(root, modulePath))) return undefined;
-  const mod = (await import(resolve(root, modulePath))) as Record<string, T>;
-  return mod[name];
+/** Builds a platform for a stand-in on `port`; the gallery page only when asked (it changes the chunks). */
+function build(platform: Platform, port: number, out: string, gallery: boolean): string {
+  const built = spawnSync(
+    process.execPath,
+    ['scripts/build.mjs', '--platform', platform, '--out', out, '--base-url', `http://127.0.0.1:${port}`],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, GALLERY: gallery ? '1' : '', NODE_ENV: 'production' },
+    },
+  );
+  if (built.status !== 0) throw new Error(`build of ${platform} failed`);
+  return resolve(root, out, platform.toLowerCase());
 }
 
-async function main() {
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+async function withServer<T>(
+  platform: Platform,
+  gallery: boolean,
+  run: (url: string, distDir: string) => Promise<T>,
+) {
+  const port = await freePort();
+  const distDir = build(platform, port, gallery ? '.bench/gallery' : '.bench', gallery);
+  const server = await startServer({
+    port,
+    distDir,
+    rootTemplate: platform === 'MOBILE' ? 'mobile' : 'main',
+    quiet: true,
+    bookCount: 5000,
+  });
+  try {
+    return await run(server.url, distDir);
+  } finally {
+    await server.close();
+  }
+}
+
+async function main(browser: Browser) {
+  for (const platform of platforms) {
+    const first = await withServer(platform, false, (url, distDir) => benchFirstPage(browser, url, distDir));
+    console.log(
+      `${platform.padEnd(8)} first page: ${first.jsFiles} scripts, ${(first.jsGzipBytes / 1024).toFixed(1)} kB gzip; ` +
+        `first drawing in "app" after ${first.firstDrawMsMedian} ms (median of 5)`,
+    );
+  }
+  const list = await withServer('MOBILE', true, async (url) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    try {
+      return await benchLongList(page, url);
+    } finally {
+      await page.close();
+    }
+  });
+  console.log(
+    `long list (5,000 books): ${list.domNodes} DOM nodes in the list, longest task ${list.longestTaskMs} ms`,
+  );
+}
+
+async function start() {
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -39,65 +91,13 @@ async function main() {
     ],
   });
   try {
-    for (const platform of platforms) {
-      const port = await freePort();
-      const built = spawnSync(
-        process.execPath,
-        [
-          'scripts/build.mjs',
-          '--platform',
-          platform,
-          '--out',
-          '.bench',
-          '--base-url',
-          `http://127.0.0.1:${port}`,
-        ],
-        {
-          cwd: root,
-          stdio: ['ignore', 'ignore', 'inherit'],
-          env: { ...process.env, GALLERY: '1', NODE_ENV: 'production' },
-        },
-      );
-      if (built.status !== 0) throw new Error(`build of ${platform} failed`);
-      const distDir = resolve(root, '.bench', platform.toLowerCase());
-      const server = await startServer({
-        port,
-        distDir,
-        rootTemplate: platform === 'MOBILE' ? 'mobile' : 'main',
-        quiet: true,
-        bookCount: 5000,
-      });
-      try {
-        const first = await benchFirstPage(browser, server.url, distDir);
-        console.log(
-          `${platform.padEnd(8)} first page: ${first.jsFiles} scripts, ${(first.jsGzipBytes / 1024).toFixed(1)} kB gzip; ` +
-            `first drawing in "app" after ${first.firstDrawMsMedian} ms (median of 5)`,
-        );
-        if (platform === 'MOBILE') {
-          type LongList = (
-            page: import('playwright-core').Page,
-            baseUrl: string,
-          ) => Promise<{ domNodes: number; longestTaskMs: number }>;
-          const benchLongList = await optionalBench<LongList>('bench/longList.ts', 'benchLongList');
-          if (benchLongList) {
-            const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-            const figures = await benchLongList(page, server.url);
-            console.log(
-              `long list (5,000 books): ${figures.domNodes} DOM nodes in the list, longest task ${figures.longestTaskMs} ms`,
-            );
-            await page.close();
-          }
-        }
-      } finally {
-        await server.close();
-      }
-    }
+    await main(browser);
   } finally {
     await browser.close();
   }
 }
 
-main().catch((err) => {
+start().catch((err) => {
   console.error(err);
   process.exit(1);
 });
