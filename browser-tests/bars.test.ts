@@ -10,6 +10,7 @@ import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browse
 import type { OpenOptions } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 import { seriousViolations } from './_infra/axe';
+import { controlClient } from '../devserver/controlClient';
 
 const BARS = '/gallery.html?demo=bars';
 const DIALOGS = '/gallery.html?demo=dialogs';
@@ -42,25 +43,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function control(platform: PlatformKey, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${serverUrl(platform)}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  return (await res.json()) as unknown;
-}
+const control = (platform: PlatformKey, method: string, path: string, body?: unknown) =>
+  controlClient(serverUrl(platform)).control(method, path, body);
 
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: string;
-  status: number;
-}
-
-const journal = async (platform: PlatformKey) =>
-  (await control(platform, 'GET', '/requests')) as JournalEntry[];
+const journal = (platform: PlatformKey) => controlClient(serverUrl(platform)).journal();
 
 /** The journal's requests of one kind, in order. */
 const requests = async (platform: PlatformKey, method: string, path: RegExp) =>

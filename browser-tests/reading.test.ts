@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { controlClient } from '../devserver/controlClient';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
 import { seriousViolations } from './_infra/axe';
@@ -32,13 +33,6 @@ interface TocEntry {
 interface Hit {
   pos: { page_number: number };
 }
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: string;
-  status: number;
-}
-
 let browser: Browser;
 const opened: OpenedPage[] = [];
 
@@ -66,9 +60,7 @@ async function rest<T>(method: string, path: string, body?: unknown): Promise<T>
   return (await res.json()) as T;
 }
 
-const control = <T = unknown>(method: string, path: string, body?: unknown) =>
-  rest<T>(method, `/__control${path}`, body);
-const journal = () => control<JournalEntry[]>('GET', '/requests');
+const { control, journal } = controlClient(() => serverUrl());
 const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
 
 /** The first books of the library, as the demo lists them (downloaded, by title). */

@@ -2,6 +2,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { inject } from 'vitest';
+import { controlClient } from '../../devserver/controlClient';
 import type { PlatformKey } from './globalSetup';
 
 const CHROMIUM_FLAGS = [
@@ -68,7 +69,5 @@ export async function openPage(browser: Browser, path: string, opts: OpenOptions
 }
 
 /** Resets the stand-in's state and clears every injected fault. */
-export async function resetServer(platform: PlatformKey = 'mobile'): Promise<void> {
-  const res = await fetch(`${serverUrl(platform)}/__control/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`stand-in reset failed: ${res.status}`);
-}
+export const resetServer = (platform: PlatformKey = 'mobile'): Promise<void> =>
+  controlClient(serverUrl(platform)).reset();

@@ -8,6 +8,17 @@ export const navDrawerButtons = {
 } as const;
 export type NavDrawerButton = (typeof navDrawerButtons)[keyof typeof navDrawerButtons];
 
+/** The drawer's items in drawer order in the web and mobile builds. */
+export const webItemsList: readonly NavDrawerButton[] = [
+  navDrawerButtons.HOME,
+  navDrawerButtons.BOOKS_LIST,
+  navDrawerButtons.SEARCH,
+  navDrawerButtons.READING,
+];
+
+/** The desktop build's items: notes comes last. */
+export const windowsItemsList: readonly NavDrawerButton[] = [...webItemsList, navDrawerButtons.NOTES];
+
 /** Ids that app-bar elements report to the frame's icon handler. */
 export const appbarElementIds = {
   APPBAR_INPUT: 'appbarInput',

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, screen } from '@testing-library/react';
 import { startServer } from '../../../../devserver/server';
 import type { RunningServer } from '../../../../devserver/server';
+import { controlClient } from '../../../../devserver/controlClient';
 import { renderWithStore } from '../../../test/renderWithStore';
 import translations from '../../../translations';
 import { createHttp } from '../../../utils/http';
@@ -23,23 +24,7 @@ const TIMEOUT_MS = 1500;
 const STALL_MS = 6000;
 let server: RunningServer;
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${server.url}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: string;
-  status: number;
-}
-const journal = async () => (await control('GET', '/requests')) as JournalEntry[];
+const { control, journal } = controlClient(() => server.url);
 /** The task polls the server has answered; asked inside act, as the bar may draw meanwhile. */
 const answeredPolls = () =>
   act(async () => (await journal()).filter((e) => e.method === 'GET' && e.path.startsWith('/tasks/')).length);

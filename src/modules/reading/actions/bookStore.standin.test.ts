@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { List } from 'immutable';
 import { startServer, type RunningServer } from '../../../../devserver/server';
+import { controlClient } from '../../../../devserver/controlClient';
 import { createHttp, type ThunkDeps } from '../../../utils/http';
 import { initialReadingState, reading } from '../reducer';
 import type { BookSearchState } from '../types';
@@ -23,13 +24,6 @@ import {
   updateDownloadingQueue,
 } from './bookStore';
 
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: string;
-  body?: unknown;
-}
-
 // Generous limits: the stand-in shares the machine with the rest of the suite.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
@@ -39,15 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const control = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${server.url}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<unknown>;
-};
-const journal = () => control('GET', '/requests') as Promise<JournalEntry[]>;
+const { control, journal } = controlClient(() => server.url);
 const sent = async () => (await journal()).map((e) => `${e.method} ${e.path}${e.query ? `?${e.query}` : ''}`);
 
 beforeEach(async () => {

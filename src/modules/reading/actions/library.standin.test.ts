@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { startServer, type RunningServer } from '../../../../devserver/server';
+import { controlClient } from '../../../../devserver/controlClient';
 import { rootReducer, type RootState } from '../../../rootReducer';
 import { createHttp, type ThunkDeps } from '../../../utils/http';
 import { getSnackBarDeleteFailed, getSnackBarExportFailed } from '../selectors/bookSearch';
@@ -19,13 +20,6 @@ import {
   requestUpdateImportBookProgress,
 } from './library';
 
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: string;
-  body?: unknown;
-}
-
 // Generous limits: the stand-in shares the machine with the rest of the suite.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
@@ -35,15 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const control = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${server.url}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<unknown>;
-};
-const journal = () => control('GET', '/requests') as Promise<JournalEntry[]>;
+const { control, journal } = controlClient(() => server.url);
 
 beforeEach(async () => {
   await control('POST', '/reset');

@@ -1,7 +1,7 @@
 import { isFeatureOn } from '../../../appConfigs';
 import { features } from '../../../consts';
 import { navigateTo, routes } from '../../../utils/routes';
-import { navDrawerButtons, type NavDrawerButton } from '../consts';
+import { navDrawerButtons, webItemsList, windowsItemsList, type NavDrawerButton } from '../consts';
 import { navDrawerActions } from './navDrawerActionTypes';
 
 export const updateSelectionIdx = (selectionIdx: number | null) =>
@@ -18,16 +18,9 @@ const itemRoutes: Readonly<Record<NavDrawerButton, string>> = {
   [navDrawerButtons.NOTES]: routes.NOTES,
 };
 
-const webItems: readonly NavDrawerButton[] = [
-  navDrawerButtons.HOME,
-  navDrawerButtons.BOOKS_LIST,
-  navDrawerButtons.SEARCH,
-  navDrawerButtons.READING,
-];
-
 /** The drawer's items in drawer order: notes comes last, and only with the notes feature. */
 const drawerItems = (): readonly NavDrawerButton[] =>
-  isFeatureOn(features.notes) ? [...webItems, navDrawerButtons.NOTES] : webItems;
+  isFeatureOn(features.notes) ? windowsItemsList : webItemsList;
 
 /**
  * Goes to the page of the drawer item at `index`. Dispatches nothing: the highlighted item follows when the

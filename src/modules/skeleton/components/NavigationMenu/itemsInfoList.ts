@@ -1,17 +1,10 @@
 import navDrawerIcons from '../../../../icons/navDrawerIcons';
 import { isFeatureOn } from '../../../../appConfigs';
 import { features } from '../../../../consts';
-import { navDrawerButtons } from '../../consts';
+import { webItemsList, windowsItemsList } from '../../consts';
 import type { NavDrawerButton } from '../../consts';
 
-export const webItemsList: readonly NavDrawerButton[] = [
-  navDrawerButtons.HOME,
-  navDrawerButtons.BOOKS_LIST,
-  navDrawerButtons.SEARCH,
-  navDrawerButtons.READING,
-];
-
-export const windowsItemsList: readonly NavDrawerButton[] = [...webItemsList, navDrawerButtons.NOTES];
+export { webItemsList, windowsItemsList };
 
 export type NavDrawerItem = (typeof navDrawerIcons)[NavDrawerButton];
 

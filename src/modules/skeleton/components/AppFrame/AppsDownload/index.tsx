@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useIntl } from 'react-intl';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import Accordion from '../../../../../components/Accordion';
@@ -54,6 +54,33 @@ function Picture({ name }: { name: AppsDownloadIconKey }) {
   return <img src={appsDownloadIcons[name].img} alt="" />;
 }
 
+interface PlatformMenuProps {
+  unavailable: boolean;
+  image: AppsDownloadIconKey;
+  title: string;
+  expandIcon: ReactNode;
+  children: ReactNode;
+}
+
+/** One platform's menu: its picture and name, opening onto its download rows. */
+function PlatformMenu({ unavailable, image, title, expandIcon, children }: PlatformMenuProps) {
+  return (
+    <StyledMenu>
+      <Accordion
+        disabled={unavailable}
+        icon={expandIcon}
+        title={
+          <StyledTitle unavailable={unavailable}>
+            <Picture name={image} />
+            <span>{title}</span>
+          </StyledTitle>
+        }
+        content={<>{children}</>}
+      />
+    </StyledMenu>
+  );
+}
+
 const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 /** The dialog that offers the applications for download, and leads to the previous versions. */
@@ -87,75 +114,57 @@ export function AppsDownload({
     >
       <StyledAppsDownloadCard>
         <DialogCloseButton onClick={callbacks.closeBtnClickHandler} />
-        <StyledMenu>
-          <Accordion
-            disabled={windowsUnavailable}
-            icon={expandIcon}
-            title={
-              <StyledTitle unavailable={windowsUnavailable}>
-                <Picture name="WINDOWS_MENU" />
-                <span>{text('AppsDownload.DownloadWindowsApps')}</span>
-              </StyledTitle>
-            }
-            content={
-              <>
-                <LinkRow
-                  icon={<Picture name="WINDOWS_INSTALLER" />}
-                  titleId="AppsDownload.DownloadWindowsAppDirectly"
-                  tooltipId="AppsDownload.DirectWindowsAppLinkTooltip"
-                  href={windowsInstallerUrl(latestWindowsAppVersion)}
-                  onClick={onWindowsLink}
-                />
-                <LinkRow
-                  icon={<Picture name="PORTABLE_VERSION" />}
-                  titleId="AppsDownload.WindowsAppOfflineDataLink"
-                  tooltipId="AppsDownload.WindowsAppOfflineDataLinkTooltip"
-                  href={appsDownloadSettings.sharedFolderUrl}
-                  onClick={onWindowsLink}
-                />
-                <StyledDivider />
-                <LinkRow
-                  icon={<Picture name="INSTALLATION_GUIDE" />}
-                  greyScaleIcon
-                  titleId="AppsDownload.InstallationGuide"
-                  tooltipId="AppsDownload.InstallationGuide"
-                  href={appsDownloadSettings.sharedFolderUrl}
-                  onClick={() => console.log('Help btn clicked')}
-                />
-              </>
-            }
+        <PlatformMenu
+          unavailable={windowsUnavailable}
+          image="WINDOWS_MENU"
+          title={text('AppsDownload.DownloadWindowsApps')}
+          expandIcon={expandIcon}
+        >
+          <LinkRow
+            icon={<Picture name="WINDOWS_INSTALLER" />}
+            titleId="AppsDownload.DownloadWindowsAppDirectly"
+            tooltipId="AppsDownload.DirectWindowsAppLinkTooltip"
+            href={windowsInstallerUrl(latestWindowsAppVersion)}
+            onClick={onWindowsLink}
           />
-        </StyledMenu>
-        <StyledMenu>
-          <Accordion
-            disabled={androidUnavailable}
-            icon={expandIcon}
-            title={
-              <StyledTitle unavailable={androidUnavailable}>
-                <Picture name="ANDROID_MENU" />
-                <span>{text('AppsDownload.DownloadAndroidApps')}</span>
-              </StyledTitle>
-            }
-            content={
-              <>
-                <LinkRow
-                  icon={<Picture name="ANDROID_INSTALLER" />}
-                  titleId="AppsDownload.DownloadAndroidAppDirectly"
-                  tooltipId="AppsDownload.DirectAndroidAppLinkTooltip"
-                  href={androidInstallerUrl(latestAndroidAppVersion)}
-                  onClick={onAndroidLink}
-                />
-                <LinkRow
-                  icon={<Picture name="APP_STORE" />}
-                  titleId="AppsDownload.GooglePlayLink"
-                  tooltipId=""
-                  href={appStoreUrl(userAgent())}
-                  onClick={onAndroidLink}
-                />
-              </>
-            }
+          <LinkRow
+            icon={<Picture name="PORTABLE_VERSION" />}
+            titleId="AppsDownload.WindowsAppOfflineDataLink"
+            tooltipId="AppsDownload.WindowsAppOfflineDataLinkTooltip"
+            href={appsDownloadSettings.sharedFolderUrl}
+            onClick={onWindowsLink}
           />
-        </StyledMenu>
+          <StyledDivider />
+          <LinkRow
+            icon={<Picture name="INSTALLATION_GUIDE" />}
+            greyScaleIcon
+            titleId="AppsDownload.InstallationGuide"
+            tooltipId="AppsDownload.InstallationGuide"
+            href={appsDownloadSettings.sharedFolderUrl}
+            onClick={() => console.log('Help btn clicked')}
+          />
+        </PlatformMenu>
+        <PlatformMenu
+          unavailable={androidUnavailable}
+          image="ANDROID_MENU"
+          title={text('AppsDownload.DownloadAndroidApps')}
+          expandIcon={expandIcon}
+        >
+          <LinkRow
+            icon={<Picture name="ANDROID_INSTALLER" />}
+            titleId="AppsDownload.DownloadAndroidAppDirectly"
+            tooltipId="AppsDownload.DirectAndroidAppLinkTooltip"
+            href={androidInstallerUrl(latestAndroidAppVersion)}
+            onClick={onAndroidLink}
+          />
+          <LinkRow
+            icon={<Picture name="APP_STORE" />}
+            titleId="AppsDownload.GooglePlayLink"
+            tooltipId=""
+            href={appStoreUrl(userAgent())}
+            onClick={onAndroidLink}
+          />
+        </PlatformMenu>
         <StyledIosRow>
           <StyledTitle unavailable>
             <Picture name="IOS" />
