@@ -1,14 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { responseStatusTitles } from '../modules/reading/consts';
-import { messageIds } from '.';
+import { allMessageIds } from '.';
 import { scanMessageIds } from './messageIdScanner';
 import type { RequestedId } from './messageIdScanner';
 
 const srcDir = path.resolve(__dirname, '..');
-const catalogue: ReadonlySet<string> = new Set(messageIds);
+const catalogue: ReadonlySet<string> = new Set(allMessageIds);
 const areas: ReadonlySet<string> = new Set(
-  messageIds.filter((id) => id.includes('.')).map((id) => id.slice(0, id.indexOf('.'))),
+  allMessageIds.filter((id) => id.includes('.')).map((id) => id.slice(0, id.indexOf('.'))),
 );
 
 const ids = (found: RequestedId[]) => found.map(({ id }) => id);

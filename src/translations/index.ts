@@ -3,8 +3,8 @@ import fa from './fa';
 import ar from './ar';
 import en from './en';
 
-export { messageIds, unshownMessageIds } from './messageIds';
-export type { MessageId } from './messageIds';
+export { allMessageIds, messageIds, unshownMessageIds } from './messageIds';
+export type { CatalogueMessageId, MessageId } from './messageIds';
 export type { MessageCatalogue, Translations } from './types';
 
 /** The message catalogues of the three interface languages; read-only for the life of the page. */

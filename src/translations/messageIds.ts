@@ -1,3 +1,5 @@
+import { addedMessageIds } from './additions';
+import type { AddedMessageId } from './additions';
 /**
  * Every message id of the catalogues, in the order of the tables. `unshownMessageIds` lists the ids that the
  * tables carry although no screen asks for them.
@@ -146,10 +148,17 @@ export const messageIds = [
   'Library.Indexing', 'NavDrawer.Indexing',
 ] as const;
 
-export type MessageId = (typeof messageIds)[number];
+/** An id of the catalogue proper. */
+export type CatalogueMessageId = (typeof messageIds)[number];
+
+/** Every id a screen may ask for: the catalogue's, then the texts added for the screens' own messages. */
+export type MessageId = CatalogueMessageId | AddedMessageId;
+
+/** The ids of the tables in their order: the catalogue's, then the added ones. */
+export const allMessageIds: readonly MessageId[] = [...messageIds, ...addedMessageIds];
 
 // prettier-ignore
-export const unshownMessageIds: readonly MessageId[] = [
+export const unshownMessageIds: readonly CatalogueMessageId[] = [
   'Label', 'displayMode', 'BookList.NotFound', 'BookInfo.Volume', 'PreliminarySearchInput.BooksCount',
   'PreliminarySearchInput.AddedConditions', 'PreliminaryAdvanceSearch.SearchButton',
   'PreliminaryAdvanceSearch.None', 'PreliminaryAdvanceSearch.AuthorPlaceholder',

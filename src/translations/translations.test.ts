@@ -1,6 +1,7 @@
 import { createIntl } from 'react-intl';
 import { buildSettings } from '../buildSettings';
-import translations, { messageIds, unshownMessageIds } from '.';
+import translations, { allMessageIds, messageIds, unshownMessageIds } from '.';
+import { addedAreaSizes, addedMessageIds } from './additions';
 import type { MessageCatalogue, MessageId } from '.';
 
 const locales = ['fa', 'ar', 'en'] as const;
@@ -61,12 +62,19 @@ describe('message ids', () => {
     expect(unshownMessageIds.every((id) => messageIds.includes(id))).toBe(true);
   });
 
+  it("adds the screens' own texts after the catalogue, each id once and none of the catalogue's", () => {
+    const sum = addedAreaSizes.reduce((a, b) => a + b, 0);
+    expect(addedMessageIds).toHaveLength(sum);
+    expect(addedMessageIds.filter((id) => (messageIds as readonly string[]).includes(id))).toEqual([]);
+    expect(allMessageIds).toEqual([...messageIds, ...addedMessageIds]);
+  });
+
   it('has exactly the three interface languages', () => {
     expect(Object.keys(translations)).toEqual(['fa', 'ar', 'en']);
   });
 
   it.each(locales)('"%s" holds every id once, in the order of the id list', (locale) => {
-    expect(Object.keys(table(locale))).toEqual([...messageIds]);
+    expect(Object.keys(table(locale))).toEqual([...allMessageIds]);
   });
 
   it.each(locales)('"%s" is read-only', (locale) => {
