@@ -24,7 +24,11 @@ function chromiumPath(): string {
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS, headless: true });
 
-export const serverUrl = (platform: PlatformKey = 'mobile'): string => inject('servers')[platform];
+export const serverUrl = (platform: PlatformKey = 'mobile'): string => {
+  const url = inject('servers')[platform];
+  if (!url) throw new Error(`no ${platform} build in this run: add it to BROWSER_PLATFORMS`);
+  return url;
+};
 
 export interface OpenOptions {
   platform?: PlatformKey;

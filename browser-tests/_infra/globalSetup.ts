@@ -6,7 +6,7 @@ import type { TestProject } from 'vitest/node';
 import { startServer } from '../../devserver/server';
 
 export type PlatformKey = 'mobile' | 'windows' | 'web';
-export type ServerUrls = Record<PlatformKey, string>;
+export type ServerUrls = Partial<Record<PlatformKey, string>>;
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -17,11 +17,17 @@ declare module 'vitest' {
 const root = resolve(import.meta.dirname, '../..');
 // Each run builds into a folder of its own, so runs side by side never serve each other's half-built files.
 const OUT = `.test-dist/run-${process.pid}`;
-const platforms: Array<[PlatformKey, string]> = [
+const allPlatforms: Array<[PlatformKey, string]> = [
   ['mobile', 'MOBILE'],
   ['windows', 'WINDOWS'],
   ['web', 'WEB'],
 ];
+// BROWSER_PLATFORMS=windows,web builds and serves only those, for a quick run of the tests that need them.
+const wanted = (process.env.BROWSER_PLATFORMS ?? '')
+  .split(',')
+  .map((p) => p.trim().toLowerCase())
+  .filter(Boolean);
+const platforms = wanted.length ? allPlatforms.filter(([key]) => wanted.includes(key)) : allPlatforms;
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -76,7 +82,7 @@ export default async function setup(project: TestProject) {
       }),
     ),
   );
-  const urls = Object.fromEntries(platforms.map(([key], i) => [key, servers[i].url])) as ServerUrls;
+  const urls = Object.fromEntries(platforms.map(([key], i) => [key, servers[i].url]));
   project.provide('servers', urls);
   return async () => {
     await Promise.all(servers.map((s) => s.close()));
