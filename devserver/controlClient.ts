@@ -2,9 +2,10 @@
 // journal, reset.
 import type { Fault, FaultSpec } from './http/faults';
 import type { JournalEntry } from './http/journal';
+import type { BookChoiceInput, ChosenBook } from './library/chosenBooks';
 import type { Settings } from './library/settings';
 
-export type { Fault, FaultSpec, JournalEntry, Settings };
+export type { BookChoiceInput, ChosenBook, Fault, FaultSpec, JournalEntry, Settings };
 
 /** A partial change of the settings: any group, any of its fields. */
 export type SettingsPatch = {
@@ -32,6 +33,11 @@ export interface ControlClient {
   clearFaults(id?: number): Promise<void>;
   /** Reads the settings, or merges a partial change and gives the result. */
   settings(patch?: SettingsPatch): Promise<Settings>;
+  /**
+   * Chooses a book's pages, page count, table of contents or search hits (the fields given replace the
+   * book's own; a reset undoes it). Chosen hits are what every later search answers for the book.
+   */
+  chooseBook(id: number, choice: BookChoiceInput): Promise<ChosenBook>;
 }
 
 /** A client for the stand-in at `baseUrl` (a function, for servers whose address is known only later). */
@@ -63,6 +69,7 @@ export function controlClient(baseUrl: string | (() => string)): ControlClient {
     clearFaults: async (id) => {
       await control('DELETE', id === undefined ? '/faults' : `/faults/${id}`);
     },
+    chooseBook: (id, choice) => control<ChosenBook>('PUT', `/books/${id}`, choice),
     settings: (patch) =>
       patch === undefined
         ? control<Settings>('GET', '/settings')
