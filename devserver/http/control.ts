@@ -77,6 +77,8 @@ export function handleControl(target: ControlTarget, method: string, path: strin
       const { settings, problems } = mergeSettings(library.settings, body.value);
       if (problems.length > 0) return fail(400, problems.join('; '));
       library.settings = settings;
+      if (typeof body.value === 'object' && body.value !== null && 'indexing' in body.value)
+        library.restartIndexing();
       return json(settings);
     }
     case 'GET /requests':

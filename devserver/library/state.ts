@@ -33,6 +33,7 @@ export class LibraryState implements TaskLibrary {
   readonly taskIds = new TaskIds();
   readonly workspace = new Workspace();
   settings: Settings = defaultSettings();
+  private countPolls = 0;
 
   constructor(
     options: LibraryOptions,
@@ -66,6 +67,22 @@ export class LibraryState implements TaskLibrary {
 
   toc(book: BookInfo): readonly TocEntry[] {
     return this.textOf(book).toc;
+  }
+
+  /**
+   * One poll of the count of downloaded books not yet indexed. Indexing goes on in the background: the
+   * poll that the setting names finds every downloaded book indexed.
+   */
+  notIndexedCountPolled(): void {
+    this.countPolls++;
+    const { countPolls } = this.settings.indexing;
+    if (countPolls === 0 || this.countPolls < countPolls) return;
+    for (const book of this.books) if (book.downloaded) book.indexed = true;
+  }
+
+  /** Counts the count polls again from 0 (the indexing setting changed). */
+  restartIndexing(): void {
+    this.countPolls = 0;
   }
 
   /** The hits a test chose for the book, which searches answer instead of the ones in its text. */
