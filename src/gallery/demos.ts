@@ -8,7 +8,6 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 export const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   blocks: lazy(() => import('../components/BlocksDemo')),
   theme: lazy(() => import('../assets/ThemeSample')),
-  reading: lazy(() => import('./ReadingDemo')),
   bars: lazy(() => import('./BarsDemo')),
   dialogs: lazy(() => import('./DialogsDemo')),
 };

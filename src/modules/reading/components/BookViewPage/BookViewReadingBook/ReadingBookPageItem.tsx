@@ -165,7 +165,7 @@ function ReadingBookPageItem({
       <StyledPaper
         ref={paperRef}
         data-testid="page-paper"
-        tabIndex={-1}
+        tabIndex={0}
         onCopy={copiesWithCitation() ? handleClipboardCopy : undefined}
         onMouseUp={cardTools ? handleMouseUp : undefined}
       >
