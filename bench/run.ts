@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { benchFirstPage } from './firstPage';
 import { benchLongList } from './longList';
+import { benchReader, readerReport } from './reader';
 
 const root = resolve(import.meta.dirname, '..');
 const platforms = ['MOBILE', 'WINDOWS', 'WEB'] as const;
@@ -76,6 +77,8 @@ async function main(browser: Browser) {
   console.log(
     `long list (5,000 books): ${list.domNodes} DOM nodes in the list, longest task ${list.longestTaskMs} ms`,
   );
+  const reader = await withServer('MOBILE', true, (url) => benchReader(browser, url));
+  for (const line of readerReport(reader)) console.log(line);
 }
 
 async function start() {
