@@ -50,6 +50,8 @@ export const BookListResults = {
 export const SEARCH_INFO_UPDATE = 'SEARCH_INFO_UPDATE';
 export const SEARCH_STATUS_UPDATE = 'SEARCH_STATUS_UPDATE';
 export const SEARCH_TYPE_UPDATE = 'SEARCH_TYPE_UPDATE';
+/** The last search could not be started. */
+export const SEARCH_SUBMISSION_FAILED_UPDATE = 'SEARCH_SUBMISSION_FAILED_UPDATE';
 
 export const ResultList = {
   RESULT_LIST_UPDATE: 'RESULT_LIST_UPDATE',

@@ -15,6 +15,7 @@ import {
   ResultList,
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
+  SEARCH_SUBMISSION_FAILED_UPDATE,
   SEARCH_TYPE_UPDATE,
   SearchDomain,
   searchUiActions,
@@ -132,7 +133,6 @@ export const createSearchBookListState = (): SearchBookListState => ({
   loading: false,
   connectionError: false,
   searchEndpoint: '',
-  progress: 0,
   progressFinished: false,
   pagination: createPagination(),
   sort: createDefaultSort(),
@@ -163,9 +163,15 @@ export const createSearchInfoState = (): SearchInfoState => ({
   notSearchedYet: true,
   totalHitCount: -1,
   searchTime: null,
+  submissionFailed: false,
 });
 
-const searchInfoTypes: readonly string[] = [SEARCH_INFO_UPDATE, SEARCH_STATUS_UPDATE, SEARCH_TYPE_UPDATE];
+const searchInfoTypes: readonly string[] = [
+  SEARCH_INFO_UPDATE,
+  SEARCH_STATUS_UPDATE,
+  SEARCH_TYPE_UPDATE,
+  SEARCH_SUBMISSION_FAILED_UPDATE,
+];
 
 export function searchInfo(state = createSearchInfoState(), action: UnknownAction): SearchInfoState {
   return searchInfoTypes.includes(action.type) ? mergeAction(state, action) : state;
