@@ -66,6 +66,8 @@ export const getSearchTime = (state: WithSearch) => state.search.searchInfo.sear
 export const getSearchStatus = (state: WithSearch) => state.search.searchInfo.notSearchedYet;
 export const getSearchType = (state: WithSearch) => state.search.searchInfo.searchType;
 export const getSearchSubmissionFailed = (state: WithSearch) => state.search.searchInfo.submissionFailed;
+/** Books the last finished search went through; -1 while not known. */
+export const getSearchedBooksCount = (state: WithSearch) => state.search.searchInfo.searchedBooksCount;
 
 // ---- searchDomain ----
 export const getSelectedBooks = (state: WithSearch) => state.search.searchDomain.selectedBookIds;
