@@ -124,6 +124,13 @@ describe('submitSearch', () => {
       { phrase: 'قال الله', criteria: settingKeys },
     ]);
     expect(searchInfo(store).searchType).toBe('plainSearch');
+
+    // What was searched for stays for the banner while the criteria are edited again.
+    edit(store, { searchText: 'other', condition: 4 });
+    expect(searchInfo(store)).toMatchObject({
+      submittedText: 'قال الله',
+      submittedConditionId: 'MainSearchBanner.IfOtherExpressionExistCondition',
+    });
   });
 
   it('sends one more query per derivative word, after the main one and in the list order', async () => {

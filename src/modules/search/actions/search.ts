@@ -38,7 +38,12 @@ import {
   updateSearchProgress,
 } from './bookList';
 import { updateResultList } from './resultList';
-import { updateSearchInfo, updateSearchSubmissionFailed, updateSearchType } from './searchInfo';
+import {
+  updateSearchInfo,
+  updateSearchSubmissionFailed,
+  updateSearchType,
+  updateSubmittedSearch,
+} from './searchInfo';
 import { updateConditionId } from './ui';
 
 type SearchRoutine = Routine<RootState>;
@@ -98,6 +103,7 @@ export const submitSearch =
     dispatch(updateProgressEndpoint(null));
     dispatch(updateSearchProgress(false));
     dispatch(updateSearchType(type));
+    dispatch(updateSubmittedSearch(edited.searchText, conditionBannerId(Number(edited.condition))));
     dispatch(updateSearchSubmissionFailed(false));
 
     const body = buildSearchJson(plain ? plainCriteriaOf(edited) : edited, settings, selectedIds, total);

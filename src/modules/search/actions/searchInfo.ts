@@ -25,3 +25,10 @@ export const updateSearchSubmissionFailed = (submissionFailed: boolean) => ({
   type: SEARCH_SUBMISSION_FAILED_UPDATE,
   submissionFailed,
 });
+
+/** What the last submission searched for: its text and the banner line of the condition being edited. */
+export const updateSubmittedSearch = (submittedText: string, submittedConditionId: string) => ({
+  type: SEARCH_INFO_UPDATE,
+  submittedText,
+  submittedConditionId,
+});

@@ -43,6 +43,10 @@ export interface SearchInfoState {
   searchTime: string | null;
   /** The last search could not be started; its failure bar shows until closed or the next search. */
   submissionFailed: boolean;
+  /** The search text of the last submission, as sent (the banner names it, not the text being edited). */
+  submittedText: string;
+  /** The banner line of the condition edited at the last submission ("" for none). */
+  submittedConditionId: string;
 }
 
 export interface SelectedResultPageContent {
@@ -74,5 +78,7 @@ export interface SearchUiState {
   resultPreviewItemOpen: boolean;
   criteriaConditionId: string;
   copyToClipboardSnackbarOpen: boolean;
-  criteria: { derivativesList: { initialized: boolean; loading: boolean; open: boolean } };
+  criteria: {
+    derivativesList: { initialized: boolean; loading: boolean; open: boolean; failed: boolean };
+  };
 }
