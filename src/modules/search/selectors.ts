@@ -101,3 +101,14 @@ export const getSearchResultPreviewListOpen = (state: WithSearch) => state.searc
 export const getSearchResultPreviewItemOpen = (state: WithSearch) => state.search.ui.resultPreviewItemOpen;
 export const getCopyToClipboardSnackbarOpen = (state: WithSearch) =>
   state.search.ui.copyToClipboardSnackbarOpen;
+
+// ---- identity of the search the results belong to ----
+/**
+ * Names the search whose results the state holds: its progress and results addresses. A submission
+ * empties the progress address and its start answer stores new ones, so an answer asked for under
+ * another identity belongs to another search.
+ */
+export const getSearchIdentity = createSelector(
+  [getSearchProgressEndpoint, getSearchEndpoint],
+  (progress, results) => `${progress ?? ''} ${results ?? ''}`,
+);
