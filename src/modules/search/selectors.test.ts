@@ -53,7 +53,7 @@ describe('search selectors', () => {
   it.each([
     ['قال الله', 'قال'],
     ['کتاب', 'کتاب'],
-    [' قال', ''],
+    [' قال الله', 'قال'],
   ])('the first word of %j is %j', (text, word) => {
     expect(getFirstWordInSearchCriteria(run(updateCriteriaField('searchText', text)))).toBe(word);
   });

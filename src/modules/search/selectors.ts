@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import type { SearchState } from './reducer';
+import { firstWordOf } from './words';
 
 interface WithSearch {
   search: SearchState;
@@ -17,10 +18,10 @@ export const getSearchCriteriaConditionIdx = createSelector(
   [(state: WithSearch) => state.search.criteria.condition],
   (condition) => Math.trunc(Number(condition)),
 );
-/** The search text up to its first blank (all of it when it has none); leading blanks are kept. */
+/** The first word of the search text: the trimmed text up to its first blank. */
 export const getFirstWordInSearchCriteria = createSelector(
   [(state: WithSearch) => state.search.criteria.searchText],
-  (text) => text.split(' ')[0],
+  (text) => firstWordOf(text),
 );
 export const getSearchSettings = createSelector([getSearchCriteria], (criteria) => ({
   searchInContents: criteria.searchInContents,
@@ -65,6 +66,10 @@ export const getSearchTime = (state: WithSearch) => state.search.searchInfo.sear
 /** `notSearchedYet`: true until a search is submitted. */
 export const getSearchStatus = (state: WithSearch) => state.search.searchInfo.notSearchedYet;
 export const getSearchType = (state: WithSearch) => state.search.searchInfo.searchType;
+/** The text of the last submission (the results banner names it). */
+export const getSubmittedSearchText = (state: WithSearch) => state.search.searchInfo.submittedText;
+/** The banner line of the condition edited at the last submission; "" for none. */
+export const getSubmittedConditionId = (state: WithSearch) => state.search.searchInfo.submittedConditionId;
 export const getSearchSubmissionFailed = (state: WithSearch) => state.search.searchInfo.submissionFailed;
 /** Books the last finished search went through; -1 while not known. */
 export const getSearchedBooksCount = (state: WithSearch) => state.search.searchInfo.searchedBooksCount;
@@ -84,6 +89,8 @@ export const getSearchResultsListHoveredIndex = (state: WithSearch) =>
   state.search.resultList.searchResultsListHoveredIndex;
 
 // ---- ui ----
+/** The last request for the derivatives of the first word failed. */
+export const getDerivativesFailed = (state: WithSearch) => state.search.ui.criteria.derivativesList.failed;
 export const getSearchCriteriaConditionId = (state: WithSearch) => state.search.ui.criteriaConditionId;
 export const getFirstAppearanceFlag = (state: WithSearch) => state.search.ui.firstAppearance;
 export const getSearchPerformedFlag = (state: WithSearch) => state.search.ui.searchPerformed;

@@ -6,3 +6,4 @@ export * from './resultsExplorer';
 export * from './searchInfo';
 export * from './ui';
 export * from './search';
+export * from './cognates';

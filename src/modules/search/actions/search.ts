@@ -43,6 +43,7 @@ import {
   updateSearchInfo,
   updateSearchSubmissionFailed,
   updateSearchType,
+  updateSubmittedSearch,
 } from './searchInfo';
 import { updateConditionId } from './ui';
 
@@ -103,6 +104,7 @@ export const submitSearch =
     dispatch(updateProgressEndpoint(null));
     dispatch(updateSearchProgress(false));
     dispatch(updateSearchType(type));
+    dispatch(updateSubmittedSearch(edited.searchText, conditionBannerId(Number(edited.condition))));
     dispatch(updateSearchSubmissionFailed(false));
 
     const body = buildSearchJson(plain ? plainCriteriaOf(edited) : edited, settings, selectedIds, total);

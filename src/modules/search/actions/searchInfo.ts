@@ -32,3 +32,10 @@ export const updateSearchedBooksCount = (searchedBooksCount: number) => ({
   type: SEARCHED_BOOKS_COUNT_UPDATE,
   searchedBooksCount,
 });
+
+/** What the last submission searched for: its text and the banner line of the condition being edited. */
+export const updateSubmittedSearch = (submittedText: string, submittedConditionId: string) => ({
+  type: SEARCH_INFO_UPDATE,
+  submittedText,
+  submittedConditionId,
+});

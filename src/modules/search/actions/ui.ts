@@ -11,6 +11,11 @@ export const updateDerivativesLoadingState = (loading: boolean) => ({
   loading,
 });
 
+export const updateDerivativesFailed = (failed: boolean) => ({
+  type: searchUiActions.DERIVATIVES_FAILED_UPDATE,
+  failed,
+});
+
 export const updateSearchPerformedFlag = (searchPerformed: boolean) => ({
   type: searchUiActions.SEARCH_PERFORMATION_FLAG_UPDATE,
   searchPerformed,

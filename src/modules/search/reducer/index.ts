@@ -166,6 +166,8 @@ export const createSearchInfoState = (): SearchInfoState => ({
   searchTime: null,
   submissionFailed: false,
   searchedBooksCount: -1,
+  submittedText: '',
+  submittedConditionId: '',
 });
 
 const searchInfoTypes: readonly string[] = [
@@ -223,7 +225,7 @@ export const createSearchUiState = (): SearchUiState => ({
   resultPreviewItemOpen: false,
   criteriaConditionId: '',
   copyToClipboardSnackbarOpen: false,
-  criteria: { derivativesList: { initialized: false, loading: false, open: false } },
+  criteria: { derivativesList: { initialized: false, loading: false, open: false, failed: false } },
 });
 
 /** The ui flag each search-page action sets, and the action field it takes the value from. */
@@ -247,6 +249,10 @@ const uiFields: Record<string, [keyof SearchUiState, string]> = {
 export function ui(state = createSearchUiState(), action: UnknownAction): SearchUiState {
   if (action.type === searchUiActions.DERIVATIVES_LOADING_UPDATE) {
     const derivativesList = { ...state.criteria.derivativesList, loading: action.loading as boolean };
+    return { ...state, criteria: { ...state.criteria, derivativesList } };
+  }
+  if (action.type === searchUiActions.DERIVATIVES_FAILED_UPDATE) {
+    const derivativesList = { ...state.criteria.derivativesList, failed: action.failed as boolean };
     return { ...state, criteria: { ...state.criteria, derivativesList } };
   }
   const target = uiFields[action.type];

@@ -45,6 +45,10 @@ export interface SearchInfoState {
   submissionFailed: boolean;
   /** Books the last finished search went through (its progress answer's `books_count`); -1 while not known. */
   searchedBooksCount: number;
+  /** The search text of the last submission, as sent (the banner names it, not the text being edited). */
+  submittedText: string;
+  /** The banner line of the condition edited at the last submission ("" for none). */
+  submittedConditionId: string;
 }
 
 export interface SelectedResultPageContent {
@@ -76,5 +80,7 @@ export interface SearchUiState {
   resultPreviewItemOpen: boolean;
   criteriaConditionId: string;
   copyToClipboardSnackbarOpen: boolean;
-  criteria: { derivativesList: { initialized: boolean; loading: boolean; open: boolean } };
+  criteria: {
+    derivativesList: { initialized: boolean; loading: boolean; open: boolean; failed: boolean };
+  };
 }
