@@ -1,1 +1,2 @@
 export { updateNoteListFilterField, updateNoteListTagsSelection, updateSort } from './noteFilter';
+export { fetchAllNoteTags } from './notes';
