@@ -1,7 +1,9 @@
 import { createEmptyTabState } from '../utils/factories';
 import type { Info, TabState } from '../modules/reading/types';
 
-type TabOverrides = { [K in keyof TabState]?: TabState[K] extends object ? Partial<TabState[K]> : TabState[K] };
+type TabOverrides = {
+  [K in keyof TabState]?: TabState[K] extends object ? Partial<TabState[K]> : TabState[K];
+};
 
 /** A reader tab with the given book and fields laid over an empty tab (one level deep), identity `tabId`. */
 export function readerTab(tabId: number, book: Partial<Info>, over: TabOverrides = {}): TabState {
