@@ -157,6 +157,8 @@ export interface PageCardEntry {
   content: string;
   card_id: number;
   page_number: number;
+  /** The section of the passage ("c", "d" or "f"), where its marker goes. */
+  scope: string;
 }
 
 /** A tag suggestion: `value` and `label` are both the tag text. */

@@ -199,6 +199,7 @@ describe('cards beside the pages', () => {
       content: expect.any(String),
       card_id: expect.any(Number),
       page_number: 1,
+      scope: 'c',
     });
     for (const entry of tab(store).currentPageCards) {
       expect(Object.keys(entry).sort()).toEqual([
@@ -206,6 +207,7 @@ describe('cards beside the pages', () => {
         'content',
         'end_position',
         'page_number',
+        'scope',
         'start_position',
       ]);
     }

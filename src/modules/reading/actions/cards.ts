@@ -107,12 +107,13 @@ function readCardList(answer: unknown, what: string): { count: number; data: Car
 const toPageCards = ({ count, data }: { count: number; data: CardInfo[] }): PageCardEntry[] =>
   data
     .slice(0, Math.max(0, count))
-    .map(({ start_position, end_position, content, card_id, page_number }) => ({
+    .map(({ start_position, end_position, content, card_id, page_number, scope }) => ({
       start_position,
       end_position,
       content,
       card_id,
       page_number,
+      scope,
     }));
 
 // ---- Card list ----
