@@ -218,7 +218,8 @@ export interface TabState {
   bookInfo: Partial<Info>;
   toolbar: ToolbarState;
   toc: { items: TOCEntry[]; loading: boolean };
-  page: { items: Page[]; loading: boolean; current: number };
+  /** `failed`: the last request for the book's pages failed; cleared when they are asked for again. */
+  page: { items: Page[]; loading: boolean; current: number; failed: boolean };
   paging: { contentLoading: boolean; scrollPos: number };
   highlights: {
     findHighlights: {
