@@ -16,6 +16,10 @@ export interface BookViewFindProps {
   loading: boolean;
   /** Hits were counted but the hit list delivered at the start of the find held none. */
   searchAgainFlag: boolean;
+  /** The last find failed (its start, or fetching its hits); cleared by the next find or a reset. */
+  failed: boolean;
+  /** The hits of the last find have been fetched: only then does the counter show. */
+  resultsOpen: boolean;
   callbacks: {
     changeHandler: (event: ChangeEvent<HTMLInputElement>) => void;
     closeHandler: () => void;

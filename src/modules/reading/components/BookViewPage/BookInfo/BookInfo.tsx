@@ -8,6 +8,7 @@ import { PAPER_ELEVATION } from '../../../../../assets/styles';
 import { charNumMixedConverter } from '../../../../../utils/numeric';
 import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
 import type { Info } from '../../../types';
+import type { BookInfoProps } from '../readerPieces';
 import {
   StyledBackButton,
   StyledCaption,
@@ -52,15 +53,6 @@ export function TextFieldValue({ title, value }: { title: string; value: unknown
       <StyledFieldValue dir="auto">{text}</StyledFieldValue>
     </StyledFieldRow>
   );
-}
-
-export interface BookInfoProps {
-  info: Partial<Info>;
-  otherBooks: readonly Info[];
-  otherVolumes: readonly Info[];
-  onClose: () => void;
-  jumpToOtherBooksHandler: (position: number) => void;
-  jumpToOtherVolumeHandler: (event: SelectChangeEvent<string>) => void;
 }
 
 /** The selected tab's book: its details, its other volumes and the author's other books. */

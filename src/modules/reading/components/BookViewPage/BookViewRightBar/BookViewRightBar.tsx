@@ -1,17 +1,10 @@
 import { useIntl } from 'react-intl';
 import TocIcon from '@mui/icons-material/Toc';
-import type { TOCEntry } from '../../../types';
+import type { BookViewRightBarProps } from '../readerPieces';
 import { markedHeadingIndex } from './markedHeading';
 import TocItem from './TocItem';
 import TocListWrapper from './TocListWrapper';
 import { StyledCaption, StyledCaptionIcon, StyledCaptionTitle, StyledRightBar } from './styles';
-
-export interface BookViewRightBarProps {
-  tocItems: readonly TOCEntry[];
-  tocLoading: boolean;
-  currentPage: number;
-  onItemClick: (pageNumber: number) => void;
-}
 
 /** The caption row: an icon that does nothing, and the bar's title. */
 export function Caption({ title }: { title: string }) {

@@ -4,7 +4,20 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { changeLocale } from '../../../../../utils/locale';
 import { history } from '../../../../../utils/routes';
 import type { Info } from '../../../types';
-import BookInfoDrawer from './BookInfoDrawer';
+import { BookInfoConnected } from '../connectedPieces';
+import { useOtherBookJumps } from '../useOtherBookJumps';
+
+/** The panel as the reader draws it: bound to the selected tab, its picks carried out by the screen. */
+function Panel({ onClose }: { onClose: () => void }) {
+  const jumps = useOtherBookJumps(onClose);
+  return (
+    <BookInfoConnected
+      onClose={onClose}
+      jumpToOtherBooksHandler={jumps.handleJumpToOtherBookByAuthor}
+      jumpToOtherVolumeHandler={jumps.handleJumpToOtherVolume}
+    />
+  );
+}
 
 const book = (over: Partial<Info>): Info =>
   ({
@@ -27,7 +40,7 @@ const OTHERS = [
 function renderPanel(info: Partial<Info>, otherBooks: Info[] = [], otherVolumes: Info[] = []) {
   const tab = readerTab(0, info, { toolbar: { otherBooks, otherVolumes } });
   const onClose = vi.fn();
-  const rendered = renderWithStore(<BookInfoDrawer open onClose={onClose} />, {
+  const rendered = renderWithStore(<Panel onClose={onClose} />, {
     locale: 'fa',
     route: '/reading/bookview',
     preloadedState: readerTabs([tab]),

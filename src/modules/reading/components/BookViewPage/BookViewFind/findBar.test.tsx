@@ -5,7 +5,8 @@ import { forSelectedTab, toggleFindBarOpen } from '../../../actions/bookView';
 import { prepareBookForReading, switchTab } from '../../../actions/tabBar';
 import { standInPerFile, type TestStore } from '../../../actions/readerTestServer';
 import { getSelectedTabState } from '../../../selectors';
-import BookViewFindContainer from './BookViewFindContainer';
+import { FindBarConnected } from '../connectedPieces';
+import FindProgressPoll from '../FindProgressPoll';
 
 const standIn = standInPerFile();
 const PHRASE = 'الله';
@@ -23,7 +24,13 @@ async function readerWith(ids: number[]): Promise<TestStore> {
 
 async function renderBar(ids = [1]) {
   const store = await readerWith(ids);
-  renderWithStore(<BookViewFindContainer />, { store, locale: 'fa' });
+  renderWithStore(
+    <>
+      <FindBarConnected />
+      <FindProgressPoll />
+    </>,
+    { store, locale: 'fa' },
+  );
   act(() => void store.dispatch(openBar(true)));
   return store;
 }
