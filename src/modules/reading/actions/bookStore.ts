@@ -274,8 +274,9 @@ export function writeLastUpdateDates(storage: Storage = window.localStorage): vo
 }
 
 /**
- * Ends the update as failed, visibly: the progress bar closes and the retry bar of the update shows.
- * `serverReported` marks a failure that the task itself reported, after which the lists are fetched again.
+ * Ends the update as failed, visibly: the progress bar closes and the retry bar of the update shows, the
+ * one bar of the failure. `serverReported` marks a failure that the task itself reported, after which the
+ * lists are fetched again.
  */
 const endUpdateAsFailed = async (dispatch: ReadingDispatch, serverReported: boolean) => {
   dispatch(_updateUpdateBooksProgressPercent(0));
@@ -283,7 +284,6 @@ const endUpdateAsFailed = async (dispatch: ReadingDispatch, serverReported: bool
   dispatch(_updateWaitingBookUpdate(false));
   dispatch(_updateUpdateProgressEndPoint(''));
   const refetch = serverReported ? dispatch(_fetchEveryListBookInfo()) : Promise.resolve();
-  if (serverReported) dispatch(updateSnackBarServerError(true));
   dispatch(
     updateNetworkProblemStatusProperties(
       true,

@@ -91,14 +91,15 @@ describe('book-list update', () => {
     expect(localStorage.getItem('LST_UPT_FA')).toBeTruthy();
   });
 
-  it('ends a server error with the retry record of the update', async () => {
+  it('ends a server error with the retry record of the update, its one bar', async () => {
     const { store, state } = await started({ status: 'server_error' });
     await store.dispatch(requestUpdateBookListProgress());
     expect(state()).toMatchObject({
       snackBarSynchronizationStatus: 'Response.ServerError',
       waitingBookUpdate: false,
       updateBooksProgressEndPoint: '',
-      snackBarServerError: true,
+      // The retry bar tells of the failure; the download's failure bar stays down.
+      snackBarServerError: false,
       syncedWithServerFlag: true,
       networkProblem: { flag: true, origin: 'bookStore', causedBy: 'requestUpdateBookListProgress' },
     });
@@ -115,6 +116,7 @@ describe('book-list update', () => {
     expect(state()).toMatchObject({
       waitingBookUpdate: false,
       updateBooksProgressEndPoint: '',
+      snackBarServerError: false,
       networkProblem: { flag: true, causedBy: 'requestUpdateBookListProgress' },
     });
     expect(taskRequests()).toEqual(['POST /update/books']);
