@@ -9,6 +9,7 @@ export default defineConfig({
     globalSetup: ['browser-tests/_infra/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 240_000,
-    fileParallelism: false,
+    // Files run side by side, each worker against stand-ins of its own (see _infra/globalSetup.ts).
+    maxWorkers: Math.max(1, Number(process.env.BROWSER_WORKERS) || 4),
   },
 });

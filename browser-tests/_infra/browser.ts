@@ -24,8 +24,14 @@ function chromiumPath(): string {
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS, headless: true });
 
+/**
+ * The stand-in serving a platform's build to this test file. Files run side by side, each worker with stand-ins
+ * of its own, so a file may reset and fault its stand-ins without disturbing another.
+ */
 export const serverUrl = (platform: PlatformKey = 'mobile'): string => {
-  const url = inject('servers')[platform];
+  const slots = inject('servers');
+  const slot = (Math.max(1, Number(process.env.VITEST_POOL_ID) || 1) - 1) % slots.length;
+  const url = slots[slot][platform];
   if (!url) throw new Error(`no ${platform} build in this run: add it to BROWSER_PLATFORMS`);
   return url;
 };

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../devserver/server';
 
@@ -10,7 +10,8 @@ export type ServerUrls = Partial<Record<PlatformKey, string>>;
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    servers: ServerUrls;
+    /** One set of stand-ins for each test file that may run at the same time. */
+    servers: ServerUrls[];
   }
 }
 
@@ -55,37 +56,69 @@ function run(args: string[]): Promise<void> {
   });
 }
 
+/** How many test files run at once; each has stand-ins of its own. */
+export const slotCount = (): number => Math.max(1, Number(process.env.BROWSER_WORKERS) || 4);
+
+/**
+ * Copies a build for another stand-in: the builds differ only in the server address written into them, so the
+ * copy takes the first build's files with that address replaced.
+ */
+function copyBuild(from: string, to: string, fromBase: string, toBase: string): void {
+  cpSync(from, to, { recursive: true });
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(js|mjs|html|json)$/.test(entry.name)) {
+        const text = readFileSync(full, 'utf8');
+        if (text.includes(fromBase)) writeFileSync(full, text.split(fromBase).join(toBase));
+      }
+    }
+  };
+  walk(to);
+}
+
 export default async function setup(project: TestProject) {
-  const ports = await Promise.all(platforms.map(() => freePort()));
+  const slots = slotCount();
+  // ports[slot][platform]
+  const ports = await Promise.all(
+    Array.from({ length: slots }, () => Promise.all(platforms.map(() => freePort()))),
+  );
+  const base = (slot: number, i: number) => `http://127.0.0.1:${ports[slot][i]}`;
+  const dir = (slot: number, platform: string) =>
+    resolve(root, OUT, slot === 0 ? platform.toLowerCase() : `${platform.toLowerCase()}-${slot}`);
   await run(['-e', "import('./scripts/build.mjs').then((m) => m.prepareStatic())"]);
-  // The three builds are independent; each points at the stand-in that will serve it.
+  // The builds are independent; each points at the first slot's stand-in, and the other slots take copies.
   await Promise.all(
     platforms.map(([, platform], i) =>
-      run([
-        'scripts/build.mjs',
-        '--platform',
-        platform,
-        '--out',
-        OUT,
-        '--base-url',
-        `http://127.0.0.1:${ports[i]}`,
-      ]),
+      run(['scripts/build.mjs', '--platform', platform, '--out', OUT, '--base-url', base(0, i)]),
     ),
   );
+  for (let slot = 1; slot < slots; slot++) {
+    platforms.forEach(([, platform], i) =>
+      copyBuild(dir(0, platform), dir(slot, platform), base(0, i), base(slot, i)),
+    );
+  }
   const servers = await Promise.all(
-    platforms.map(([key, platform], i) =>
-      startServer({
-        port: ports[i],
-        distDir: resolve(root, OUT, platform.toLowerCase()),
-        rootTemplate: key === 'mobile' ? 'mobile' : 'main',
-        quiet: true,
-      }),
+    Array.from({ length: slots }, (_, slot) =>
+      Promise.all(
+        platforms.map(([key, platform], i) =>
+          startServer({
+            port: ports[slot][i],
+            distDir: dir(slot, platform),
+            rootTemplate: key === 'mobile' ? 'mobile' : 'main',
+            quiet: true,
+          }),
+        ),
+      ),
     ),
   );
-  const urls = Object.fromEntries(platforms.map(([key], i) => [key, servers[i].url]));
-  project.provide('servers', urls);
+  project.provide(
+    'servers',
+    servers.map((row) => Object.fromEntries(platforms.map(([key], i) => [key, row[i].url]))),
+  );
   return async () => {
-    await Promise.all(servers.map((s) => s.close()));
+    await Promise.all(servers.flat().map((s) => s.close()));
     rmSync(resolve(root, OUT), { recursive: true, force: true });
   };
 }
