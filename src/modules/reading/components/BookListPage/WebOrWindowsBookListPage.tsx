@@ -6,6 +6,7 @@ import { getBookStoreOpen } from '../../selectors';
 import AppFrame from '../../../skeleton/components/AppFrame/AppFrameContainer';
 import { useDrawerSelection } from '../../../skeleton/useDrawerSelection';
 import PageTitle from '../PageTitle';
+import WidowsBookStore from './BookStore/WidowsBookStore';
 
 /** Stands in the application frame with its title until the page itself is built. */
 function BookListFrame({ titleId }: { titleId: string }) {
@@ -20,6 +21,7 @@ function BookListFrame({ titleId }: { titleId: string }) {
 /** The desktop book list page: the library, or the book store while it is open. */
 function WindowsBookListPage() {
   const bookStoreOpen = useSelector((state: RootState) => getBookStoreOpen(state));
+  if (bookStoreOpen) return <WidowsBookStore />;
   return (
     <BookListFrame
       titleId={bookStoreOpen ? 'WindowsBookStoreAppBar.PageTitle' : 'WindowsBookListAppBar.PageTitle'}

@@ -269,6 +269,8 @@ export const StyledNotIndexedRow = styled('div')({
   '& > .not-indexed-author': { ...fonts.authorName, width: 'calc(30% - 32px)' },
   '& > .not-indexed-state': {
     ...fonts.label,
+    // The label's own grey gives 4.46:1 on this background; the darkest text colour reads.
+    color: colors.COAL,
     width: '40%',
     height: 50,
     display: 'flex',
