@@ -270,6 +270,8 @@ export interface BookSearchState {
   bookStoreListHoveredIndex: number;
   downloadingQueue: List<number>;
   currentDownload: number | null;
+  /** The books of the download task being followed, from its start until it ends; empty when none runs. */
+  downloadingBooks: List<number>;
   dowloadProgressEndPoint: string;
   updateBooksProgressEndPoint: string;
   addBookProgressEndPoint: string;

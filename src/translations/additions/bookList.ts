@@ -13,4 +13,6 @@ export default {
   },
   // The selection bar's select-all box, named for assistive technology.
   'BookListSecondaryAppBar.SelectAll': { fa: 'انتخاب همه', ar: 'تحديد الكل', en: 'Select all' },
+  // Book rows and the book store.
+  'BookStore.CancelDownload': { fa: 'لغو دانلود', ar: 'إلغاء التنزيل', en: 'Cancel download' },
 } as const satisfies AddedTexts;

@@ -32,6 +32,8 @@ export const getBookSearchNotDownloadedBooksLoading = (state: State) =>
 export const getBookStoreMultipleDownloadFlag = (state: State) => bookSearch(state).multipleDownload;
 export const getDownloadingQueue = (state: State) => bookSearch(state).downloadingQueue;
 export const getCurrentDownload = createSelector([bookSearch], (slice) => slice.currentDownload);
+/** The books of the running download task (all of them for a task of several books). */
+export const getDownloadingBooks = (state: State) => bookSearch(state).downloadingBooks;
 export const getDownloadProgressEndPoint = (state: State) => bookSearch(state).dowloadProgressEndPoint;
 export const getWaitingBookUpdate = (state: State) => bookSearch(state).waitingBookUpdate;
 export const getUpdateBooksProgressPercent = (state: State) => bookSearch(state).updateBooksProgressPercent;

@@ -5,14 +5,9 @@ import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
 import appBarIcons, { EXPORT_BOOK_ICON } from '../../../../../icons/appBarIcons';
 import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
 import { bookSearchDisplayOptions } from '../../../consts';
+import type { CheckboxLists } from '../BookListItem';
 import SecondaryAppBarWrapper from './SecondaryAppBarWrapper';
 import { StyledBarButton } from './secondaryAppBarStyles';
-
-/** The selections of the two pages, by list: row positions; the other page's list is empty. */
-export interface CheckboxLists {
-  downloadedBooks: readonly number[];
-  notDownloadedBooks: readonly number[];
-}
 
 export interface SecondaryAppBarCallbacks {
   closeHandler: () => void;

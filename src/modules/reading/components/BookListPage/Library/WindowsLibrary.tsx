@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useContext, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,8 +10,6 @@ import { areFilterValuesDifferent } from '../../../../../utils/equivalencyChecke
 import { createDefaultFilter } from '../../../../../utils/factories';
 import { navigateTo, routes } from '../../../../../utils/routes';
 import {
-  BOOKS_BATCH_SIZE,
-  fetchDownloadedBooksInfo,
   resetFilters,
   toggleBookListRightBarModalOpen,
   updateLibraryListHoveredIndex,
@@ -24,7 +22,6 @@ import {
   toggleImportConfirmationFlag,
   toggleImportModalOpen,
 } from '../../../actions/library';
-import { prepareBookForReading } from '../../../actions/tabBar';
 import { mainFilterFields, origins } from '../../../consts';
 import {
   getBookSearchDownloadedBooksLoading,
@@ -38,24 +35,18 @@ import {
   getImportModalOpen,
   getLibraryListHoveredIndex,
 } from '../../../selectors';
-import type { Info } from '../../../types';
 import SecondaryAppBar from '../AppBar/SecondaryAppBar';
 import WindowsBookListAppBarView from '../AppBar/WindowsBookListAppBarView';
 import WindowsBookListBanner from '../Banner/WindowsBookListBanner';
 import WindowsBookListFilter from '../Filter/WindowsFilter';
 import ImportDialog from '../ImportRelatedComponents/ImportDialog';
 import BookListPageLayout from '../common/BookListPageLayout';
-import { placeholderBook } from '../common/placeholderBook';
 import { currentHistoryState, useHistoryPop } from '../common/usePhoneHistory';
 import { booksAt, useRowSelection } from '../common/useRowSelection';
-import { PlaceholderRow, PlaceholderShowMore } from './PlaceholderRow';
+import { ListItemWrapper, WindowsListItem, bookListRowCount, placeholderBook } from '../BookListItem';
 import { useLibraryMount } from './useLibraryMount';
 import { useLibraryPolls } from './useLibraryPolls';
 import { useLibraryReactions } from './useLibraryReactions';
-
-/** While the loaded length is a positive multiple of 50 below the total, a show-more row follows the books. */
-export const hasShowMoreRow = (loaded: number, total: number): boolean =>
-  loaded > 0 && loaded % BOOKS_BATCH_SIZE === 0 && loaded !== total;
 
 /**
  * The library page: the downloaded and personal books with their banner, filter panel, selection bar and
@@ -107,38 +98,23 @@ export default function WindowsLibrary() {
     else selection.replace(books.flatMap((book, position) => (book.indexed ? [position] : [])));
   };
 
-  const showMore = hasShowMoreRow(books.length, total);
-  const openBook = useCallback(
-    (book: Info) => {
-      void dispatch(prepareBookForReading(book, 1, false));
-      navigateTo(routes.READING);
-    },
-    [dispatch],
+  const checkboxLists = { downloadedBooks: selection.positions, notDownloadedBooks: [] };
+  const renderRow = (index: number) => (
+    <ListItemWrapper
+      origin={origins.LIBRARY_LIST_ITEM}
+      index={index}
+      book={books[index] ?? placeholderBook()}
+      handleAddToList={selection.add}
+      handleRemoveFromList={selection.remove}
+      render={({ valueProps, callbacks }) => (
+        <WindowsListItem
+          valueProps={{ ...valueProps, checkboxLists }}
+          callbacks={callbacks}
+          booksLength={books.length}
+        />
+      )}
+    />
   );
-  const checked = useMemo(() => new Set(selection.positions), [selection.positions]);
-  const { add, remove } = selection;
-  const renderRow = (index: number) => {
-    if (index >= books.length) {
-      return <PlaceholderShowMore onClick={() => void dispatch(fetchDownloadedBooksInfo(true))} />;
-    }
-    const book = books[index] ?? placeholderBook(true);
-    return (
-      <PlaceholderRow
-        book={book}
-        index={index}
-        hovered={hovered === index}
-        checked={checked.has(index)}
-        withCheckbox={wide}
-        onHover={(i) => dispatch(updateLibraryListHoveredIndex(i))}
-        onClick={(clicked) => {
-          if (checked.size > 0) {
-            if (clicked.indexed) (checked.has(index) ? remove : add)(index);
-          } else if (clicked.indexed) openBook(clicked);
-        }}
-        onToggle={(i, on) => (on ? add(i) : remove(i))}
-      />
-    );
-  };
 
   // The library lists its books whatever the update dates, so only a filter tells the two empty texts apart.
   const emptyListMsg = !areFilterValuesDifferent(defaultFilterValues, filter) ? (
@@ -158,7 +134,7 @@ export default function WindowsLibrary() {
           open={selection.positions.length > 0}
           bookStoreOpen={false}
           bookListLength={books.length}
-          checkboxLists={{ downloadedBooks: selection.positions, notDownloadedBooks: [] }}
+          checkboxLists={checkboxLists}
           callbacks={{
             closeHandler: selection.clear,
             secondaryAppBarCheckboxClickHandler: handleSelectAll,
@@ -190,7 +166,7 @@ export default function WindowsLibrary() {
       }
       list={
         <BookListContainer
-          booksLength={books.length + (showMore ? 1 : 0)}
+          booksLength={bookListRowCount(books.length, total)}
           loading={loading}
           origin={origins.LIBRARY_LIST_ITEM}
           bookStoreOpen={false}

@@ -5,7 +5,7 @@ import { fetchAllBooksTags } from '../../../../shared/actions';
 import { getTagsPopulated } from '../../../../shared/selectors';
 import { useDrawerSelection } from '../../../../skeleton/useDrawerSelection';
 import { fetchDownloadedBooksInfo, fetchNotDownloadedBooksInfo } from '../../../actions/bookList';
-import { bookListUpdatedOnDevice } from '../common/lastUpdateDates';
+import { updatedOnThisDevice } from '../../../lastUpdateDates';
 
 /**
  * The library page's first requests, made once as it mounts: the first 50 books of the library when none
@@ -20,7 +20,7 @@ export function useLibraryMount(): void {
     const s = store.getState().reading.bookSearch;
     const updateRunning = s.updateBooksProgressEndPoint !== '';
     if (!updateRunning && s.downloadedBooksInfo.length === 0) void dispatch(fetchDownloadedBooksInfo());
-    if (bookListUpdatedOnDevice() && s.syncedWithServerFlag && s.notDownloadedBooksInfo.length === 0) {
+    if (updatedOnThisDevice() && s.syncedWithServerFlag && s.notDownloadedBooksInfo.length === 0) {
       void dispatch(fetchNotDownloadedBooksInfo());
     }
     if (!getTagsPopulated(store.getState())) void dispatch(fetchAllBooksTags());

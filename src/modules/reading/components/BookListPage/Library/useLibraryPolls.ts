@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../../../store';
 import { usePoll } from '../../../../../utils/hooks/usePoll';
-import { requestDownloadProgress } from '../../../actions/bookStore';
+import { requestDownloadProgress } from '../../../actions/bookStoreDownload';
 import {
   fetchDownloadedNotIndexedBooksCount,
   requestUpdateDeleteBookProgress,
