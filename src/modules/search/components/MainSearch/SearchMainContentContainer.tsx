@@ -29,7 +29,6 @@ import {
   getResultListConnectionError,
   getResultListLoading,
   getResultListPages,
-  getSearchCriteria,
   getSearchedBooksCount,
   getSearchResultsListHoveredIndex,
   getSearchRightBarModalOpen,
@@ -39,6 +38,7 @@ import {
   getSelectedBookOnBookList,
   getSelectedResultIdx,
   getSelectedResultPageContent,
+  getSubmittedSearchText,
   getTotalHitCount,
 } from '../../selectors';
 import type { ResultBookInfo } from '../../types';
@@ -98,7 +98,7 @@ export default function SearchMainContentContainer({
     filterValues: useSelector(getBookListFilter),
     totalSearchedQueryHitCount: useSelector(getTotalHitCount),
     totalBooksCountContainSearchedQuery: useSelector(getResultBooksCount),
-    searchText: useSelector(getSearchCriteria).searchText,
+    searchText: useSelector(getSubmittedSearchText),
     sortField: useSelector(getBookListSort),
     searchType: useSelector(getSearchType),
   };
