@@ -83,7 +83,8 @@ export default function SearchAppBar(props: SearchAppBarProps) {
         </DelayedDesktopTooltip>
         <TextInput
           id={appbarElementIds.APPBAR_INPUT}
-          type="search"
+          type="text"
+          enterKeyHint="search"
           dir="auto"
           autoComplete="off"
           aria-label={formatMessage({ id: 'PreliminarySearchInput.SearchExpression' })}
