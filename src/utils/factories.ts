@@ -202,7 +202,7 @@ export const createEmptyTabState = (): TabState => ({
     bookFontSize: 18,
   },
   toc: { items: [], loading: false },
-  page: { items: [], loading: false, current: 0 },
+  page: { items: [], loading: false, current: 0, failed: false },
   paging: { contentLoading: false, scrollPos: 0 },
   highlights: {
     findHighlights: { pageSectionHighlights: createEmptySectionHighlights(), currentPageFindHighlights: {} },
