@@ -11,6 +11,7 @@ import type { ChipCloseHandler, ChipId } from '../../../../../components/Banner'
 import { origins } from '../../../../reading/consts';
 import { numberConverter } from '../../../../../utils/numeric';
 import type { MessageId } from '../../../../../translations';
+import { POPPER_TRANSITION_DURATION, searchTypes } from '../../../consts';
 import type { Sort } from '../../../reducer/types';
 import type { ResultBookInfo } from '../../../types';
 import { sortFieldLabelOf } from './sortFields';
@@ -26,9 +27,7 @@ import {
   StyledSearchText,
 } from './searchBannerStyles';
 
-/** Fades of the banner's blocks, in ms. */
-const FADE_MS = 250;
-const PLAIN_SEARCH = 'plainSearch';
+const FADE_MS = POPPER_TRANSITION_DURATION;
 
 export interface SearchBannerProps {
   totalSearchedQueryHitCount: number;
@@ -147,7 +146,7 @@ export default function SearchBanner(props: SearchBannerProps) {
           <>
             <StyledDivider />
             <FadeIn>
-              <StyledCondition as={searchType === PLAIN_SEARCH ? 's' : 'span'}>
+              <StyledCondition as={searchType === searchTypes.PLAIN_SEARCH ? 's' : 'span'}>
                 <StyledSearchText>{searchText}</StyledSearchText>
                 <span>
                   <FormattedMessage id={bannerCondition as MessageId} />
