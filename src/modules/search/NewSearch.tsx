@@ -41,7 +41,7 @@ import { useFillInHint } from './page/useFillInHint';
 import { useMeasuredWidth } from './page/useMeasuredWidth';
 import { useSearchHistory } from './page/useSearchHistory';
 import { useSearchPageHandlers } from './page/useSearchPageHandlers';
-import SearchResultsSlot from './SearchResultsSlot';
+import SearchMainContentContainer from './components/MainSearch/SearchMainContentContainer';
 import {
   getAdvanceSearchOpen,
   getBookListFilter,
@@ -248,13 +248,18 @@ export default function Search() {
           open={preliminaryAdvanceSearchOpen && !mobile}
           render={(values) => <PreliminaryAdvanceSearch {...values} />}
         />
-        <SearchResultsSlot
+        <SearchMainContentContainer
           displaySize={displaySize}
           bannerCondition={bannerCondition}
           isResultPreviewListOpen={resultPreviewListOpen}
           isResultPreviewItemOpen={resultPreviewItemOpen}
-          previewListOpenHandler={handlers.handleOpenPreviewList}
-          previewItemOpenHandler={handlers.handlePreviewItemBackButtonClick}
+          isLeftSideListOpen={resultPreviewListOpen || resultPreviewItemOpen}
+          callbacks={{
+            previewListOpenHandler: handlers.handleOpenPreviewList,
+            previewItemOpenHandler: handlers.handlePreviewItemBackButtonClick,
+            previewClickHandler: handlers.handlePreviewItemClick,
+            updateSelectedResultContent: handlers.updateSelectedResultContent,
+          }}
         />
         <MyWindowsSnackbar
           visible={copyToClipboardSnackbarOpen}

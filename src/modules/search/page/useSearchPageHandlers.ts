@@ -13,7 +13,11 @@ import {
   updateSelectedBook,
 } from '../actions/bookList';
 import { updateCriteriaField } from '../actions/criteria';
-import { clearSelectedResultContent, updateSelectedResultIdx } from '../actions/resultList';
+import {
+  clearSelectedResultContent,
+  updateSelectedResultContent,
+  updateSelectedResultIdx,
+} from '../actions/resultList';
 import { submitSearch } from '../actions/search';
 import { updateSearchInfo, updateSearchStatus } from '../actions/searchInfo';
 import {
@@ -24,7 +28,7 @@ import {
   updateSearchPerformedFlag,
 } from '../actions/ui';
 import { searchCriteriaFields, searchTypes } from '../consts';
-import { getSearchCriteria } from '../selectors';
+import { getSearchCriteria, getSelectedBookOnBookList } from '../selectors';
 
 export interface PageStateSetters {
   setSettingsOpen: (open: boolean | ((open: boolean) => boolean)) => void;
@@ -127,8 +131,20 @@ export function useSearchPageHandlers(dispatch: AppDispatch, page: PageStateSett
       }
     };
 
+    /** A hit of the hit list was clicked: it opens with its page text. */
+    const handlePreviewItemClick = (pageNumber: number, index: number) => {
+      dispatch(toggleResultPreviewListOpen(false));
+      dispatch(toggleResultPreviewItemOpen(true));
+      dispatch(updateSelectedResultIdx(index));
+      const book = getSelectedBookOnBookList(store.getState());
+      if (book) void dispatch(updateSelectedResultContent(book.id, pageNumber));
+    };
+
     return {
       handleSearchButton,
+      handlePreviewItemClick,
+      updateSelectedResultContent: (bookId: number, pageNumber: number) =>
+        void dispatch(updateSelectedResultContent(bookId, pageNumber)),
       handleEnterKeyPress,
       handleEraseButton,
       handleNewSearchBtnClick,
