@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { benchFirstPage } from './firstPage';
 import { benchLongList } from './longList';
+import { benchSearchResults } from './searchResults';
 
 const root = resolve(import.meta.dirname, '..');
 const platforms = ['MOBILE', 'WINDOWS', 'WEB'] as const;
@@ -76,6 +77,26 @@ async function main(browser: Browser) {
   console.log(
     `long list (the library of a 5,000-book stand-in, ${list.rows} rows): ${list.domNodes} DOM nodes in the list, ` +
       `longest task ${list.longestTaskMs} ms`,
+  );
+  const found = await withServer('MOBILE', false, async (url) => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 800 } });
+    try {
+      return await benchSearchResults(page, url);
+    } finally {
+      await page.close();
+    }
+  });
+  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  console.log(
+    `search results (${found.listedBooks} books listed): first 50 rows after ${found.firstRowsMs} ms; ` +
+      `"More books" 1st ${found.firstShowMoreMs} ms, 10th ${found.tenthShowMoreMs} ms, ` +
+      `10th/1st ${ratio(found.tenthShowMoreMs, found.firstShowMoreMs)} (bar: at most 2)`,
+  );
+  console.log(
+    `search results: ${found.bookListDomNodes} DOM nodes in the result list; hit lists ` +
+      `${found.manyHits.domNodes} nodes for ${found.manyHits.hits} hits, ${found.fewHits.domNodes} for ` +
+      `${found.fewHits.hits}, ratio ${ratio(found.manyHits.domNodes, found.fewHits.domNodes)} ` +
+      `(bar: no growth with the hits)`,
   );
 }
 
