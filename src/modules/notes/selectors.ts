@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import type { TagOption } from '../shared/types';
 import type { NotesState } from './reducer';
 
 interface WithNotes {
   notes: NotesState;
-  shared: { cardTags: unknown[] };
+  shared: { cardTags: TagOption[] };
 }
 
 export const getNotes = (state: WithNotes) => state.notes.cards;
