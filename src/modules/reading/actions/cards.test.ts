@@ -270,15 +270,15 @@ describe('the card list', () => {
     const first = store.dispatch(fetchCards());
     store.dispatch(updateNoteListFilterField('author', 'nobody'));
     const second = store.dispatch(fetchCards());
-    await first;
+    await expect(first).resolves.toBe('cancelled');
     expect(store.getState().notes.cardsUpdateLoading).toBe(true);
     expect(store.getState().notes.cards).toEqual([]);
-    await second;
+    await expect(second).resolves.toBe('failed');
     expect(store.getState().notes.cardsUpdateLoading).toBe(false);
     expect(store.getState().notes.cards).toEqual([]);
 
     store.dispatch(updateNoteListFilterField('author', ''));
-    await store.dispatch(fetchCards());
+    await expect(store.dispatch(fetchCards())).resolves.toBe('done');
     expect(store.getState().notes.cards).toContainEqual(expect.objectContaining({ note: 'in book 2' }));
     expect(error).toHaveBeenCalledTimes(1);
   });

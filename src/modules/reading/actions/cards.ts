@@ -118,12 +118,15 @@ const toPageCards = ({ count, data }: { count: number; data: CardInfo[] }): Page
 
 // ---- Card list ----
 
+/** How a card-list request ended: stored, failed, or cancelled by a newer one. */
+export type CardListOutcome = 'done' | 'failed' | 'cancelled';
+
 /**
  * The notes page's card list by its filter and sort. A newer call cancels the pending one, which then
- * leaves the list and the loading flag to the newer one.
+ * leaves the list and the loading flag to the newer one. Settles with how the request ended.
  */
 export const fetchCards =
-  (): ReaderRoutine =>
+  (): ReaderRoutine<Promise<CardListOutcome>> =>
   async (dispatch, getState, { http }) => {
     dispatch(_updateNotesLoading(true));
     const state = getState();
@@ -136,10 +139,12 @@ export const fetchCards =
       const { data } = readCardList(await http.get(`/cards/?${query}`, { signal }), 'card list');
       dispatch(updateCards(data));
       dispatch(_updateNotesLoading(false));
+      return 'done';
     } catch (error) {
-      if (classifyFailure(error) === 'cancelled') return;
+      if (classifyFailure(error) === 'cancelled') return 'cancelled';
       console.error('Something in fetchCards went Wrong --- Error : ', failureMessage(error));
       dispatch(_updateNotesLoading(false));
+      return 'failed';
     }
   };
 
