@@ -214,4 +214,32 @@ describe('messages across the switch', () => {
       await context.close();
     }
   });
+
+  it('an update that fails shows its retry bar alone; the retry completes it, and its bar stays in the library', async () => {
+    await resetServer();
+    await control().settings({ update: { outcome: 'server_error', polls: 3 } });
+    const { page, context, pageErrors } = await openBookList(browser);
+    try {
+      await waitForRows(page);
+      await page.getByRole('button', { name: en.goToStore }).click();
+      const retryBar = page.locator('[role="alert"]');
+      await expect.poll(() => shown(retryBar), { timeout: 15_000, interval: 250 }).toBe(true);
+      expect(await retryBar.textContent()).toContain(en.syncError);
+      expect(await shown(messageBar(page, en.serverError))).toBe(false);
+      expect(await requests('POST', /^\/update\/books$/)).toHaveLength(1);
+
+      await control().settings({ update: { outcome: 'ok' } });
+      await retryBar.getByRole('button', { name: en.retry }).click();
+      const completed = messageBar(page, en.updated);
+      await expect.poll(() => shown(completed), { timeout: 15_000, interval: 250 }).toBe(true);
+      expect(await requests('POST', /^\/update\/books$/)).toHaveLength(2);
+      expect(await shown(retryBar)).toBe(false);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('heading', { name: 'Books list' }).waitFor();
+      expect(await shown(completed)).toBe(true);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 40_000);
 });
