@@ -21,7 +21,7 @@ function BookListFrame({ titleId }: { titleId: string }) {
 /** The desktop book list page: the library, or the book store while it is open. */
 function WindowsBookListPage() {
   const bookStoreOpen = useSelector((state: RootState) => getBookStoreOpen(state));
-  if (bookStoreOpen) return <WidowsBookStore />;
+  if (bookStoreOpen || window.location.search.includes('store')) return <WidowsBookStore />;
   return (
     <BookListFrame
       titleId={bookStoreOpen ? 'WindowsBookStoreAppBar.PageTitle' : 'WindowsBookListAppBar.PageTitle'}

@@ -1,8 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import Modal from '@mui/material/Modal';
-import FilterListIcon from '@mui/icons-material/FilterList';
 import { CombinedContext, displaySizeAbove, displaySizes } from '../../../../../contexts';
 import type { AppDispatch, RootState } from '../../../../../store';
 import BannerContainer from '../../../../../components/Banner/BannerContainer';
@@ -39,7 +37,7 @@ import { bookDownloadKilobytes, calculateDownloadVolume } from './downloadVolume
 import { storeEmptyListMessageId } from './emptyListMessage';
 import { downloadStoreBookFromDialog } from './storeDownloads';
 import { useStoreSelection } from './useStoreSelection';
-import { StyledBannerArea, StyledFilterFab, StyledFilterModalPanel, StyledListArea } from './styles';
+import { FilterFab, FilterModal, ListArea } from '../PageLayout';
 import { useBookStoreHistory } from './useBookStoreHistory';
 import { useBookStoreTasks } from './useBookStoreTasks';
 
@@ -188,15 +186,13 @@ export default function WidowsBookStore() {
           </RightBarCustomizedDiv>
         )}
         <MainContentCustomizedDiv rightbaropen={rightbaropen} destination="bookList">
-          <StyledBannerArea>
+          <ListArea>
             <BannerContainer
               filters={s.filter}
               filterFields={mainFilterFields}
               origin="bookList"
               render={() => null}
             />
-          </StyledBannerArea>
-          <StyledListArea>
             <BookListContainer
               booksLength={bookListRowCount(loaded, s.total)}
               loading={s.loading}
@@ -210,19 +206,15 @@ export default function WidowsBookStore() {
               listHoveredIndex={s.hoveredIndex}
               updateListHoveredIndex={(index) => dispatch(updateBookStoreListHoveredIndex(index))}
             />
-          </StyledListArea>
+          </ListArea>
         </MainContentCustomizedDiv>
       </BodyCustomizedDiv>
       {!wide && (
-        <Modal open={s.rightBarModalOpen} onClose={handleRightBarClose}>
-          <StyledFilterModalPanel>{filterPanel}</StyledFilterModalPanel>
-        </Modal>
+        <FilterModal open={s.rightBarModalOpen} onClose={handleRightBarClose}>
+          {filterPanel}
+        </FilterModal>
       )}
-      {filterButtonShown && (
-        <StyledFilterFab aria-label={intl.formatMessage({ id: 'Filter' })} onClick={handleFabClick}>
-          <FilterListIcon />
-        </StyledFilterFab>
-      )}
+      {filterButtonShown && <FilterFab onClick={handleFabClick} />}
       {s.selectedBook && (
         <DownloadInfoDialog
           bookStoreSelectedBook={s.selectedBook}
