@@ -300,6 +300,8 @@ export interface BookSearchState {
   snackBarDeleteFailed: boolean;
   /** An export request failed. */
   snackBarExportFailed: boolean;
+  /** The message of an import that could not start (its folder check or its start failed), "empty.empty" when none. */
+  snackBarImportFailure: string;
   rightBarModalOpen: boolean;
 }
 

@@ -39,6 +39,7 @@ export const bookManagementActions = prefixed('BOOK_MANAGEMENT_', [
   'SNACKBAR_DOWNLOAD_PROGRESS',
   'SNACKBAR_DELETE_FAILED',
   'SNACKBAR_EXPORT_FAILED',
+  'SNACKBAR_IMPORT_FAILURE',
 ] as const);
 
 /** The book lists: "BOOK_LIST_" + key, except `BOOK_STORE_SORT_UPDATE`. */

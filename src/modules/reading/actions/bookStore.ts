@@ -65,10 +65,10 @@ export const ratioPercent = (part: number, whole: number): number =>
 // ---- Book-list update ----
 
 /**
- * Ends the update as failed, visibly: the progress bar closes and the retry bar of the update shows.
- * `serverReported` marks a failure that the task itself reported, after which the lists are fetched again
- * and the update counts as ended for this run; an update that never started leaves the list unsynchronised,
- * so that the store starts a new one when it opens again.
+ * Ends the update as failed, visibly: the progress bar closes and the retry bar of the update shows, the
+ * one bar of the failure. `serverReported` marks a failure that the task itself reported, after which the
+ * lists are fetched again and the update counts as ended for this run; an update that never started leaves
+ * the list unsynchronised, so that the store starts a new one when it opens again.
  */
 const endUpdateAsFailed = async (dispatch: ReadingDispatch, serverReported: boolean, started = true) => {
   dispatch(_updateUpdateBooksProgressPercent(0));
@@ -76,7 +76,6 @@ const endUpdateAsFailed = async (dispatch: ReadingDispatch, serverReported: bool
   dispatch(_updateWaitingBookUpdate(false));
   dispatch(_updateUpdateProgressEndPoint(''));
   const refetch = serverReported ? dispatch(_fetchEveryListBookInfo()) : Promise.resolve();
-  if (serverReported) dispatch(updateSnackBarServerError(true));
   dispatch(
     updateNetworkProblemStatusProperties(
       true,

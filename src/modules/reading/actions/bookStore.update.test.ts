@@ -103,14 +103,15 @@ describe('book-list update', () => {
     );
   });
 
-  it('ends a server error with the retry record of the update', async () => {
+  it('ends a server error with the retry record of the update, its one bar', async () => {
     const { store, state } = await started({ status: 'server_error' });
     await store.dispatch(requestUpdateBookListProgress());
     expect(state()).toMatchObject({
       snackBarSynchronizationStatus: 'Response.ServerError',
       waitingBookUpdate: false,
       updateBooksProgressEndPoint: '',
-      snackBarServerError: true,
+      // The retry bar tells of the failure; the download's failure bar stays down.
+      snackBarServerError: false,
       syncedWithServerFlag: true,
       networkProblem: { flag: true, origin: 'bookStore', causedBy: 'requestUpdateBookListProgress' },
     });
@@ -128,6 +129,7 @@ describe('book-list update', () => {
     expect(state()).toMatchObject({
       waitingBookUpdate: false,
       updateBooksProgressEndPoint: '',
+      snackBarServerError: false,
       syncedWithServerFlag: false,
       networkProblem: { flag: true, causedBy: 'requestUpdateBookListProgress' },
     });

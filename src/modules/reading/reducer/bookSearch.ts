@@ -60,6 +60,7 @@ export const initialBookSearchState = (): BookSearchState => ({
   snackBarDownloadProgress: false,
   snackBarDeleteFailed: false,
   snackBarExportFailed: false,
+  snackBarImportFailure: 'empty.empty',
   rightBarModalOpen: false,
 });
 
@@ -103,6 +104,7 @@ const copiedFields: Readonly<Record<string, CopiedField>> = {
   [bookManagementActions.SNACKBAR_DOWNLOAD_PROGRESS]: 'snackBarDownloadProgress',
   [bookManagementActions.SNACKBAR_DELETE_FAILED]: 'snackBarDeleteFailed',
   [bookManagementActions.SNACKBAR_EXPORT_FAILED]: 'snackBarExportFailed',
+  [bookManagementActions.SNACKBAR_IMPORT_FAILURE]: 'snackBarImportFailure',
 };
 
 type ListField = 'booksInfo' | 'downloadedBooksInfo' | 'notDownloadedBooksInfo' | 'userBooksInfo';

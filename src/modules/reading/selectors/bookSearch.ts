@@ -62,4 +62,5 @@ export const getSnackBarDownloadOpen = (state: State) => bookSearch(state).snack
 export const getSnackBarDownloadProgress = (state: State) => bookSearch(state).snackBarDownloadProgress;
 export const getSnackBarDeleteFailed = (state: State) => bookSearch(state).snackBarDeleteFailed;
 export const getSnackBarExportFailed = (state: State) => bookSearch(state).snackBarExportFailed;
+export const getSnackBarImportFailure = (state: State) => bookSearch(state).snackBarImportFailure;
 export const getNetworkProblemStatus = (state: State) => bookSearch(state).networkProblem;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderWithStore } from '../test/renderWithStore';
-import translations from '../translations';
-import type { BookSearchState } from '../modules/reading/types';
-import { BarsDemoMessages } from './BarsDemoMessages';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import translations from '../../../../../translations';
+import type { BookSearchState } from '../../../types';
+import Messages from './Messages';
 
 const en = translations.en;
 
@@ -13,7 +13,7 @@ const barWith = (text: string) =>
 
 type Flags = Partial<BookSearchState>;
 
-describe('the messages block of the bars page', () => {
+describe('the messages block of the book list page', () => {
   it.each<[string, Flags, string, Flags]>([
     [
       'the export bar',
@@ -63,8 +63,14 @@ describe('the messages block of the bars page', () => {
       en['BooksManager.ServerError'],
       { snackBarExportFailed: false },
     ],
+    [
+      'the import failure bar, with the message of its cause',
+      { snackBarImportFailure: 'BooksManager.ImportFolderMissing' },
+      en['BooksManager.ImportFolderMissing'],
+      { snackBarImportFailure: 'empty.empty' },
+    ],
   ])('%s shows from its flag and its close button clears it', (_name, flags, text, cleared) => {
-    const { store } = renderWithStore(<BarsDemoMessages mobile={false} />, {
+    const { store } = renderWithStore(<Messages tabletAndAbove />, {
       locale: 'en',
       preloadedState: { reading: { bookSearch: flags } },
     });
@@ -77,7 +83,7 @@ describe('the messages block of the bars page', () => {
   });
 
   it('shows the network-problem bar from the record and the update bar while an update is awaited', () => {
-    renderWithStore(<BarsDemoMessages mobile />, {
+    renderWithStore(<Messages tabletAndAbove={false} />, {
       locale: 'en',
       preloadedState: {
         reading: {
@@ -104,7 +110,7 @@ describe('the messages block of the bars page', () => {
       [100, true],
       [101, false],
     ] as const) {
-      const { unmount } = renderWithStore(<BarsDemoMessages mobile={false} />, {
+      const { unmount } = renderWithStore(<Messages tabletAndAbove />, {
         locale: 'en',
         preloadedState: { reading: { bookSearch: { [field]: percent } } },
       });

@@ -1,18 +1,19 @@
+import { useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../store';
-import MyWindowsSnackbar from '../components/Snackbar/MyWindowsSnackbar';
-import ErrorHandlerSnackbar from '../components/Snackbar/ErrorHandlerSnackbar';
-import MyProgressBar from '../components/MyProgressBar';
+import { styled } from '@mui/material/styles';
+import type { AppDispatch, RootState } from '../../../../../store';
+import MyWindowsSnackbar from '../../../../../components/Snackbar/MyWindowsSnackbar';
+import ErrorHandlerSnackbar from '../../../../../components/Snackbar/ErrorHandlerSnackbar';
+import MyProgressBar from '../../../../../components/MyProgressBar';
 import {
   getAddBooksProgressPercent,
   getDeleteBooksProgressPercent,
-  getDownloadBooksProgressPercent,
   getImportedBooksCount,
   getNetworkProblemStatus,
   getSnackBarDeleteFailed,
   getSnackBarDownloadOpen,
-  getSnackBarDownloadProgress,
   getSnackBarExportFailed,
+  getSnackBarImportFailure,
   getSnackBarOpenAddBook,
   getSnackBarOpenDelBook,
   getSnackBarOpenExpoBook,
@@ -20,7 +21,7 @@ import {
   getSnackBarSynchronizationStatus,
   getUpdateBooksProgressPercent,
   getWaitingBookUpdate,
-} from '../modules/reading/selectors';
+} from '../../../selectors';
 import {
   updateImportedBooksCount,
   updateSnackBarAddOpen,
@@ -28,47 +29,40 @@ import {
   updateSnackBarDeleteFailed,
   updateSnackBarExpoOpen,
   updateSnackBarExportFailed,
-} from '../modules/reading/actions/library';
+  updateSnackBarImportFailure,
+} from '../../../actions/library';
 import {
   updateSnackBarDownloadOpen,
   updateSnackBarServerError,
   updateSnackBarSynchronizationId,
-} from '../modules/reading/actions/bookStore';
-import { responseStatusTitles } from '../modules/reading/consts';
+} from '../../../actions/bookStore';
+import { responseStatusTitles } from '../../../consts';
+import DownloadProgress from './DownloadProgress';
+import { BAR_WIDTH, UPDATE_BAR_WIDTH } from './barWidths';
 
-/** Width of the message bars and of most progress bars on wide displays. */
-const BAR_WIDTH = 500;
-/** Width of the progress bar of the book-list update on wide displays. */
-const UPDATE_BAR_WIDTH = 700;
-/** The message of the three failure bars: the catalogue has one text for a request the server could not complete. */
+/** The message of the failure bars of a download, a removal and an export. */
 const SERVER_ERROR_MSG_ID = 'BooksManager.ServerError';
+const NO_MESSAGE = 'empty.empty';
+
+const StyledMessages = styled('div')({ display: 'inline-block' });
 
 /** A task's percentage that shows its progress bar. */
 const showsTaskBar = (percent: number) => percent > 0 && percent <= 100;
 
-/** The progress bar of a download of several books. */
-export function DownloadProgress({ mobile }: { mobile: boolean }) {
-  const visible = useSelector((state: RootState) => getSnackBarDownloadProgress(state));
-  const percent = useSelector((state: RootState) => getDownloadBooksProgressPercent(state));
-  return (
-    <MyProgressBar
-      contentId="BooksManager.DownloadingBooks"
-      percent={percent}
-      visible={visible}
-      width={BAR_WIDTH}
-      mobile={mobile}
-    />
-  );
+export interface MessagesProps {
+  /** 720 px and wider: the bars stand centred at their own width. */
+  tabletAndAbove: boolean;
 }
 
 /**
- * The messages block of the book list page, bound to the store: the network-problem bar, the three failure
- * bars, the message bars of the library tasks and the progress bars, in that order, all at one place. A bar
- * later in the order covers an earlier one shown at the same time, so a later success (a completed update)
- * is not hidden by the failure bar of an earlier attempt.
+ * The messages block of the book list page, bound to the store: the network-problem bar, the failure bars,
+ * the message bars of the library tasks and the progress bars, in that order, all at one place. A bar later
+ * in the order covers an earlier one shown at the same time, so a later success (a completed update) is not
+ * hidden by the failure bar of an earlier attempt. No bar closes by itself.
  */
-export function BarsDemoMessages({ mobile }: { mobile: boolean }) {
+export default function Messages({ tabletAndAbove }: MessagesProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const mobile = !tabletAndAbove;
   const s = useSelector(
     (state: RootState) => ({
       networkProblem: getNetworkProblemStatus(state),
@@ -81,6 +75,7 @@ export function BarsDemoMessages({ mobile }: { mobile: boolean }) {
       serverError: getSnackBarServerError(state),
       deleteFailed: getSnackBarDeleteFailed(state),
       exportFailed: getSnackBarExportFailed(state),
+      importFailure: getSnackBarImportFailure(state),
       waitingBookUpdate: getWaitingBookUpdate(state),
       updatePercent: getUpdateBooksProgressPercent(state),
       deletePercent: getDeleteBooksProgressPercent(state),
@@ -89,8 +84,12 @@ export function BarsDemoMessages({ mobile }: { mobile: boolean }) {
     shallowEqual,
   );
   const bar = { width: BAR_WIDTH, mobile };
+  const importFailed = s.importFailure !== NO_MESSAGE;
+  // The import failure bar keeps its last message while it fades out.
+  const [importFailureShown, setImportFailureShown] = useState(SERVER_ERROR_MSG_ID);
+  if (importFailed && s.importFailure !== importFailureShown) setImportFailureShown(s.importFailure);
   return (
-    <>
+    <StyledMessages data-testid="book-list-messages">
       <ErrorHandlerSnackbar visible={s.networkProblem.flag} {...bar} />
       <MyWindowsSnackbar
         contentId={SERVER_ERROR_MSG_ID}
@@ -108,6 +107,12 @@ export function BarsDemoMessages({ mobile }: { mobile: boolean }) {
         contentId={SERVER_ERROR_MSG_ID}
         visible={s.exportFailed}
         closeBtnHandler={() => dispatch(updateSnackBarExportFailed(false))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId={importFailed ? s.importFailure : importFailureShown}
+        visible={importFailed}
+        closeBtnHandler={() => dispatch(updateSnackBarImportFailure(NO_MESSAGE))}
         {...bar}
       />
       <MyWindowsSnackbar
@@ -141,7 +146,7 @@ export function BarsDemoMessages({ mobile }: { mobile: boolean }) {
       <MyWindowsSnackbar
         contentId={responseStatusTitles.completed}
         visible={s.synchronization === responseStatusTitles.completed}
-        closeBtnHandler={() => dispatch(updateSnackBarSynchronizationId('empty.empty'))}
+        closeBtnHandler={() => dispatch(updateSnackBarSynchronizationId(NO_MESSAGE))}
         {...bar}
       />
       <MyProgressBar
@@ -164,8 +169,8 @@ export function BarsDemoMessages({ mobile }: { mobile: boolean }) {
         visible={showsTaskBar(s.addPercent)}
         {...bar}
       />
-    </>
+    </StyledMessages>
   );
 }
 
-export default BarsDemoMessages;
+export { Messages };
