@@ -157,6 +157,8 @@ export interface PageCardEntry {
   content: string;
   card_id: number;
   page_number: number;
+  /** The section of the passage ("c", "d" or "f"), where its marker goes. */
+  scope: string;
 }
 
 /** A tag suggestion: `value` and `label` are both the tag text. */
@@ -216,7 +218,8 @@ export interface TabState {
   bookInfo: Partial<Info>;
   toolbar: ToolbarState;
   toc: { items: TOCEntry[]; loading: boolean };
-  page: { items: Page[]; loading: boolean; current: number };
+  /** `failed`: the last request for the book's pages failed; cleared when they are asked for again. */
+  page: { items: Page[]; loading: boolean; current: number; failed: boolean };
   paging: { contentLoading: boolean; scrollPos: number };
   highlights: {
     findHighlights: {

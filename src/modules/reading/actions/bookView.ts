@@ -59,6 +59,9 @@ export const _updateBookScrollPos = (scrollPos: number) =>
   ({ type: pagingActions.BOOK_SCROLL_POS_UPDATE, scrollPos }) as const;
 export const _updateLoading = (loading: boolean) =>
   ({ type: bookViewActions.PAGE_FETCH_LOADING, loading }) as const;
+/** The last request for a tab's pages failed (true) or is being made again (false). */
+export const _updatePagesFailed = (failed: boolean) =>
+  ({ type: bookViewActions.PAGE_FETCH_FAILED, failed }) as const;
 export const _updatePageData = (pageData: Page[]) =>
   ({ type: bookViewActions.PAGE_DATA_UPDATE, pageData }) as const;
 export const _updateCurrentPage = (pageNo: number) =>
@@ -226,7 +229,11 @@ export const fetchHitGroupsOf =
     const signal = hitSlot(http, kind, binding.tabId).renew();
     try {
       const path = `${serverPath(http, address)}/${bookId}`;
-      const hits = readResultEntries(await http.get(path, { signal }), `${kind} hits`);
+      // The hits of a find wait no longer than the find itself; a stalled answer must not hold it up.
+      const hits = readResultEntries(
+        await http.get(path, { signal, timed: kind === 'find' }),
+        `${kind} hits`,
+      );
       // The hits of a find that a newer find or a reset has replaced are not shown.
       if (kind === 'find' && hitAddress(getState(), kind, binding.tabId) !== address) return;
       dispatch(store(groupByPage(hits.map(toPageSectionHighlight))));
@@ -254,7 +261,10 @@ export const fetchSearchHighlights = (): ReaderRoutine => (dispatch, getState) =
 export const buildPageRequestUrl = (bookId: number): string =>
   `/books/${bookId}/content?fields=content,footnote,description,page_name,page_number`;
 
-/** Fetches all pages of a book into a tab: the given position, or the selected tab and its book. */
+/**
+ * Fetches all pages of a book into a tab: the given position, or the selected tab and its book. A failure
+ * is recorded in the tab (`page.failed`), so the reader can say so and offer to ask again.
+ */
 export const fetchBookPages =
   (bookId?: number, tabIdx?: number): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
@@ -262,12 +272,15 @@ export const fetchBookPages =
     const id = bookId ?? getTabById(getState(), binding.tabId)?.bookInfo.id;
     if (binding.tabId < 0 || !isEntityId(id)) return;
     const setLoading = bindTab(_updateLoading, binding);
+    const setFailed = bindTab(_updatePagesFailed, binding);
+    dispatch(setFailed(false));
     dispatch(setLoading(true));
     try {
       const pages = readPages(await http.get(buildPageRequestUrl(id)));
       dispatch(bindTab(_updatePageData, binding)(pages));
     } catch (error) {
       console.error('Fetching pages failed for book:', id, failureMessage(error));
+      dispatch(setFailed(true));
     } finally {
       dispatch(setLoading(false));
     }
