@@ -2,7 +2,7 @@ import { useContext, useId } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import { DisplaySizeContext, displaySizeBelow, displaySizes } from '../../../../../contexts';
 import { isBookBeingDownloaded } from '../../../actions/bookStoreDownload';
-import { isNewestDownloadedBook } from '../../../newestDownloadedBooks';
+import { readNewestDownloadedBookIds } from '../../../../../utils/storage/newestDownloadedBookIds';
 import DownloadProgressInBackground from './DownloadProgressInBackground';
 import ListItemIconWrapper from './ListItemIconWrapper';
 import ListItemNonIconWrapper from './ListItemNonIconWrapper';
@@ -43,6 +43,7 @@ export default function ListItem({ valueProps, callbacks }: ListItemProps) {
   const queued = downloadQueue.includes(book.id);
   const running = isBookBeingDownloaded(book.id, downloadingBooks, currentDownload);
   const storeDisabled = store && downloadQueue.size > 0 && !running;
+  const isNew = !store && readNewestDownloadedBookIds().includes(book.id);
 
   const textCells = (
     <ListItemNonIconWrapper
@@ -74,12 +75,7 @@ export default function ListItem({ valueProps, callbacks }: ListItemProps) {
       aria-disabled={storeDisabled || undefined}
       onPointerEnter={onPointerEnter}
     >
-      {!store && (
-        <StyledMarker
-          isNew={isNewestDownloadedBook(book.id)}
-          data-new={isNewestDownloadedBook(book.id) || undefined}
-        />
-      )}
+      {!store && <StyledMarker isNew={isNew} data-new={isNew || undefined} />}
       {!narrow && (
         <StyledCheckboxCell checked={checked}>
           <Checkbox
