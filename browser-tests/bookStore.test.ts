@@ -23,6 +23,7 @@ const en = {
   cancel: 'Cancel download',
   serverError: 'The server could not complete the request.',
   back: 'Back',
+  showMore: 'More books',
 } as const;
 const fa = { goToStore: 'دانلود کتاب\u200cها', download: 'دانلود کتاب\u200cها' } as const;
 const goToStoreText = { en: en.goToStore, fa: fa.goToStore, ar: 'تنزيل الكتب' } as const;
@@ -46,6 +47,13 @@ beforeEach(async () => {
 const rows = (page: Page) => page.locator('[role="list"] [role="listitem"]');
 const nameCell = (row: Locator) => row.getByRole('button').first();
 const rowOfBook = (page: Page, id: number) => page.locator(`[role="listitem"]:has([data-book-id="${id}"])`);
+
+const hoveredRow = (page: Page) =>
+  page.evaluate(() => {
+    const row = document.querySelector('[role="list"] [data-hovered]')?.closest('[role="listitem"]');
+    return row ? Number(row.getAttribute('aria-posinset')) - 1 : -1;
+  });
+const setSize = (page: Page) => rows(page).first().getAttribute('aria-setsize').then(Number);
 
 /** The ids of the loaded store rows, from their data attributes. */
 const rowIds = (page: Page) =>
@@ -92,6 +100,21 @@ describe('book store at 1280 px', () => {
     try {
       expect((await sent()).filter((r) => r.startsWith('POST /update/books'))).toHaveLength(1);
       await shown(page, en.updated);
+
+      // The arrow keys move the hovered row; the show-more row loads the next 50 books.
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => hoveredRow(page)).toBe(2);
+      expect(await setSize(page)).toBe(51);
+      await page.locator('[role="list"]').evaluate((area) => {
+        area.scrollTop = area.scrollHeight;
+      });
+      await page.getByRole('button', { name: en.showMore }).click();
+      await expect.poll(() => setSize(page)).toBe(101);
+      await page.locator('[role="list"]').evaluate((area) => {
+        area.scrollTop = 0;
+      });
+      await rows(page).nth(5).waitFor();
       const ids = (await rowIds(page)).slice(0, 6);
 
       // A right click starts the selection; clicks then add rows.
