@@ -49,7 +49,9 @@ export default function ImportDialog({ open, callbacks }: ImportDialogProps) {
         <FormattedMessage id="Cards.ImportDialogTitle" />
       </StyledDialogTitle>
       <StyledDialogContent>
-        {parseCatalogueMarkup(intl.formatMessage({ id: 'Cards.ImportDialogContent' }))}
+        {parseCatalogueMarkup(
+          String(intl.formatMessage({ id: 'Cards.ImportDialogContent' }, undefined, { ignoreTag: true })),
+        )}
       </StyledDialogContent>
       <StyledDialogActions>
         <StyledCancelButton style={ltrBtnStyleInjector()} onClick={close}>

@@ -83,7 +83,7 @@ export default function NoteCardsItem({
     <StyledRowSlot>
       <StyledCardRow
         look={look}
-        data-selected={selected || undefined}
+        data-card-id={cardId}
         onClick={() => callbacks.itemClickHandler(pageNumber, bookId, cardId, index)}
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
