@@ -15,7 +15,11 @@ export default defineConfig({
     },
   ],
   publicDir: 'static',
-  define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+  define: {
+    __BUILD_SETTINGS__: JSON.stringify(settings),
+    // The test builds (with the gallery page) carry the handles of src/testHooks.ts.
+    __TEST_HOOKS__: JSON.stringify(process.env.GALLERY === '1'),
+  },
   build: {
     outDir: process.env.OUT_DIR || `dist/${settings.platform.toLowerCase()}`,
     emptyOutDir: true,

@@ -65,7 +65,7 @@ async function main(browser: Browser) {
         `first drawing in "app" after ${first.firstDrawMsMedian} ms (median of 5)`,
     );
   }
-  const list = await withServer('MOBILE', true, async (url) => {
+  const list = await withServer('MOBILE', false, async (url) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     try {
       return await benchLongList(page, url);
@@ -74,7 +74,8 @@ async function main(browser: Browser) {
     }
   });
   console.log(
-    `long list (5,000 books): ${list.domNodes} DOM nodes in the list, longest task ${list.longestTaskMs} ms`,
+    `long list (the library of a 5,000-book stand-in, ${list.rows} rows): ${list.domNodes} DOM nodes in the list, ` +
+      `longest task ${list.longestTaskMs} ms`,
   );
 }
 

@@ -65,6 +65,37 @@ describe('book lists', () => {
     expect(notIndexed.data.every((book) => book.downloaded && !book.indexed)).toBe(true);
   });
 
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])(
+    'indexes the downloaded books over time: count poll %i finds them all indexed',
+    async (polls, before) => {
+      const count = async () => (await list('downloaded=true&indexed=false')).count;
+      const waiting = await count();
+      expect(waiting).toBeGreaterThan(0);
+      // Counted from the change of the setting, not from the last reset.
+      await client.control('PUT', '/settings', { indexing: { countPolls: polls } });
+      const seen: number[] = [];
+      for (let i = 0; i < before + 2; i++) seen.push(await count());
+      expect(seen).toEqual([...Array<number>(before).fill(waiting), 0, 0]);
+      expect((await list('downloaded=true&indexed=true')).count).toBe((await list('downloaded=true')).count);
+      // Other book lists do not count.
+      await client.control('POST', '/reset');
+      await client.control('PUT', '/settings', { indexing: { countPolls: 2 } });
+      await list('downloaded=true&offset=0&limit=50&sort=name,asc');
+      await list('indexed=false');
+      expect(await count()).toBe(waiting);
+    },
+  );
+
+  it('keeps books not yet indexed as they are by default', async () => {
+    const counts = [];
+    for (let i = 0; i < 4; i++) counts.push((await list('downloaded=true&indexed=false')).count);
+    expect(new Set(counts).size).toBe(1);
+    expect((await client.control('PUT', '/settings', { indexing: { countPolls: -1 } })).status).toBe(400);
+  });
+
   it('accepts the queries that the client builds, with encoded blanks and commas', async () => {
     const fromBuilder = [
       addSortToQuery(buildBooksQuery(emptyFilter, { from: 0, count: 50 }), { field: 'name', order: 'asc' }),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { controlClient } from './controlClient';
 import { serverForTests } from './testSupport';
 
 const client = serverForTests();
@@ -71,7 +72,58 @@ describe('faults on demand', () => {
     await expect(fetch(`${client.url}/tags/cards`)).rejects.toThrow();
   });
 
+  it('holds back a chosen answer while other requests go on, then answers normally', async () => {
+    await addFault({
+      method: 'GET',
+      path: '/books/*/content/*',
+      query: 'fields=',
+      kind: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+    const started = Date.now();
+    let lateAt = 0;
+    const late = client
+      .get('/books/2/content/3?fields=content')
+      .then((answer) => ((lateAt = Date.now()), answer));
+    await expect.poll(async () => (await client.control('GET', '/faults')).body).toEqual([]);
+    const other = await client.get('/books/2/content/3?fields=content');
+    const meanwhile = (await client.control('GET', '/requests')).body;
+    expect(meanwhile).toEqual([
+      expect.objectContaining({ path: '/books/2/content/3', status: 0 }),
+      expect.objectContaining({ path: '/books/2/content/3', status: 200 }),
+    ]);
+    const answer = await late;
+    expect(lateAt - started).toBeGreaterThanOrEqual(390);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual(other.body);
+    expect((await client.control('GET', '/requests')).body).toMatchObject([{ status: 200 }, { status: 200 }]);
+    expect(client.logLines.some((line) => line.includes('delay 400 ms'))).toBe(true);
+  });
+
+  it('delays task polls too, and the task moves on only when the request is handled', async () => {
+    await addFault({ path: '/tasks/download/*', kind: 'delay', delayMs: 150 });
+    const { progress } = (await client.request('POST', '/download/books', { book_ids: [3] })).body as {
+      progress: { url: string };
+    };
+    const polls = await Promise.all([1, 2, 3].map(() => client.get(progress.url)));
+    expect(polls.map((poll) => (poll.body as { status: string }).status)).toContain('completed');
+  });
+
+  it('drops a delayed answer when the client gives up first', async () => {
+    await addFault({ path: '/tags/cards', kind: 'delay', delayMs: 5_000, times: 1 });
+    await expect(fetch(`${client.url}/tags/cards`, { signal: AbortSignal.timeout(100) })).rejects.toThrow();
+    await expect
+      .poll(() => client.logLines.some((line) => line.includes('gone before the answer')))
+      .toBe(true);
+    expect((await client.control('GET', '/requests')).body).toMatchObject([
+      { path: '/tags/cards', status: 0 },
+    ]);
+  });
+
   it.each([
+    [{ path: '/books/', kind: 'delay' }, 'delayMs'],
+    [{ path: '/books/', kind: 'delay', delayMs: -1 }, 'delayMs'],
     [{ path: 'books', kind: 'status', status: 500 }, 'path'],
     [{ path: '/books/', kind: 'explode' }, 'kind'],
     [{ path: '/books/', kind: 'status', status: 200 }, 'status'],
@@ -85,6 +137,23 @@ describe('faults on demand', () => {
 });
 
 describe('settings, journal and reset', () => {
+  it('is driven the same way through the typed client', async () => {
+    const standIn = controlClient(() => client.url);
+    const delayed = await standIn.delay({ method: 'GET', path: '/tags/books/', times: 2 }, 50);
+    expect(delayed).toMatchObject({ kind: 'delay', delayMs: 50, times: 2, hits: 0 });
+    await standIn.fault({ path: '/tags/cards', kind: 'status', status: 503 });
+    expect((await client.get('/tags/cards')).status).toBe(503);
+    await standIn.clearFaults(delayed.id);
+    expect(await standIn.faults()).toMatchObject([{ kind: 'status', hits: 1 }]);
+    await standIn.clearFaults();
+    expect(await standIn.faults()).toEqual([]);
+    expect((await standIn.settings({ search: { polls: 4 } })).search.polls).toBe(4);
+    expect((await standIn.settings()).search.polls).toBe(4);
+    expect(await standIn.journal()).toMatchObject([{ path: '/tags/cards', status: 503 }]);
+    await standIn.clearJournal();
+    expect(await standIn.journal()).toEqual([]);
+  });
+
   it('merges settings and refuses unknown or wrong ones', async () => {
     const answer = await client.control('PUT', '/settings', {
       download: { polls: 5 },

@@ -5,7 +5,9 @@ import { isRouteProblem, Router } from './api/routes';
 import { handlers } from './handlers';
 import { CONTROL_PREFIX, handleControl } from './http/control';
 import { DEFAULT_STALL_MS, FaultRegistry, type Fault } from './http/faults';
-import { bodyForJournal, RequestJournal } from './http/journal';
+import { isJsonContentType, refusalOf } from './http/guard';
+import { Holds } from './http/holds';
+import { bodyForJournal, RequestJournal, type JournalEntry } from './http/journal';
 import { fail, json, send, type Reply } from './http/reply';
 import { fileInside, fileReply } from './http/staticFiles';
 import { isAppRoute, templateFile, type TemplateName } from './http/templates';
@@ -41,7 +43,7 @@ export const DEFAULT_BOOK_COUNT = 300;
 export const DEFAULT_BIG_BOOK_PAGES = 3000;
 const MAX_BODY_BYTES = 1 << 20;
 
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+type Done = (status: number, note?: string) => void;
 
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
@@ -82,7 +84,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   pdfs.start(library.books);
   const faults = new FaultRegistry();
   const journal = new RequestJournal();
-  const stalls = new Set<NodeJS.Timeout>();
+  const holds = new Holds();
+  let port = 0;
   const control = {
     faults,
     journal,
@@ -122,12 +125,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return handlers[matched.operation.operationId]({ params: matched.params, body: matched.body, library });
   }
 
-  function applyFault(
-    fault: Fault,
-    req: IncomingMessage,
-    res: ServerResponse,
-    done: (status: number, note: string) => void,
-  ) {
+  /** Answers a fault that replaces the normal answer. */
+  function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse, done: Done): void {
     const note = `fault #${fault.id} ${fault.kind}`;
     switch (fault.kind) {
       case 'status':
@@ -140,37 +139,48 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       case 'reset':
         req.socket.destroy();
         return done(0, note);
-      case 'stall': {
-        const timer = setTimeout(() => {
-          stalls.delete(timer);
-          req.socket.destroy();
-        }, fault.stallMs ?? DEFAULT_STALL_MS);
-        stalls.add(timer);
-        res.on('close', () => {
-          clearTimeout(timer);
-          stalls.delete(timer);
+      case 'stall':
+        done(0, note);
+        void holds.hold(fault.stallMs ?? DEFAULT_STALL_MS, res).then((waited) => {
+          if (waited) req.socket.destroy();
         });
-        return done(0, note);
-      }
+        return;
+      case 'delay':
+        throw new Error('a delay is not answered by applyFault');
     }
+  }
+
+  /** The normal answer of a request outside the control API. */
+  async function answerOf(method: string, path: string, search: string, rawBody: string): Promise<Reply> {
+    if (router.knows(path)) return apiReply(method, path, search, rawBody);
+    const reply = method === 'GET' || method === 'HEAD' ? staticReply(path) : null;
+    return reply ?? fail(404, `unknown path ${path}`);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = req.method ?? 'GET';
+    const refused = refusalOf(req.headers, port);
+    if (refused) {
+      // Nothing is read, recorded or changed, and the page that sent it learns nothing.
+      log(`${method} ${req.url} -> no answer (refused: ${refused})`);
+      req.socket.destroy();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
     const search = url.search.slice(1);
+    const isControl = path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
     const origin = req.headers.origin;
-    const cors: Record<string, string> =
-      origin && LOOPBACK_ORIGIN.test(origin) ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
-    let rawBody = '';
-    const done = (status: number, note?: string) => {
+    const cors: Record<string, string> = origin
+      ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+      : {};
+    let entry: JournalEntry | null = null;
+    const done: Done = (status, note) => {
       log(
         `${method} ${req.url} -> ${status || 'no answer'} (${Date.now() - started} ms)${note ? ` ${note}` : ''}`,
       );
-      if (!path.startsWith(CONTROL_PREFIX))
-        journal.add({ method, path, query: search, body: bodyForJournal(rawBody), status });
+      if (entry) entry.status = status;
     };
     const finish = (reply: Reply) => {
       send(res, { ...reply, headers: { ...cors, ...reply.headers } });
@@ -188,19 +198,30 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         },
       });
     }
-    const body = await readBody(req);
-    if (body === null) return finish(fail(413, `the body is larger than ${MAX_BODY_BYTES} bytes`));
-    rawBody = body;
-    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`))
-      return finish(handleControl(control, method, path, rawBody));
+    const rawBody = await readBody(req);
+    if (!isControl) {
+      entry = journal.add({ method, path, query: search, body: bodyForJournal(rawBody ?? ''), status: 0 });
+    }
+    if (rawBody === null) return finish(fail(413, `the body is larger than ${MAX_BODY_BYTES} bytes`));
+    if (rawBody !== '' && !isJsonContentType(req.headers['content-type'])) {
+      return finish(
+        fail(
+          415,
+          `a body is read only as JSON, under Content-Type application/json (got ${JSON.stringify(req.headers['content-type'] ?? '')})`,
+        ),
+      );
+    }
+    if (isControl) return finish(handleControl(control, method, path, rawBody));
 
     const fault = faults.take(method, path, search);
-    if (fault) return applyFault(fault, req, res, done);
-
-    const isRead = method === 'GET' || method === 'HEAD';
-    if (router.knows(path)) return finish(await apiReply(method, path, search, rawBody));
-    const reply = isRead ? staticReply(path) : null;
-    finish(reply ?? fail(404, `unknown path ${path}`));
+    if (fault && fault.kind !== 'delay') return applyFault(fault, req, res, done);
+    const reply = await answerOf(method, path, search, rawBody);
+    if (fault) {
+      const note = `fault #${fault.id} delay ${fault.delayMs ?? 0} ms`;
+      if (!(await holds.hold(fault.delayMs ?? 0, res))) return done(0, `${note}: gone before the answer`);
+      return finish({ ...reply, note: reply.note ? `${note}; ${reply.note}` : note });
+    }
+    finish(reply);
   }
 
   const server = createServer((req, res) => {
@@ -216,15 +237,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${port}`,
     port,
     close: () =>
       new Promise<void>((resolve) => {
-        for (const timer of stalls) clearTimeout(timer);
-        stalls.clear();
+        holds.clear();
         library.dispose();
         pdfs.stop();
         server.close(() => resolve());

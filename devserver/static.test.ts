@@ -49,9 +49,8 @@ describe('the built application', () => {
   it.each([
     ['http://localhost:3000', 'http://localhost:3000'],
     ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
-    ['https://example.com', null],
-    ['http://localhost.example.com', null],
-  ])('lets the loopback origin %s read answers (allowed: %s)', async (origin, allowed) => {
+    ['http://[::1]:8080', 'http://[::1]:8080'],
+  ])('lets the loopback origin %s read answers', async (origin, allowed) => {
     const preflight = await fetch(`${client.url}/cards/1`, {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT' },

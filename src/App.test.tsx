@@ -10,9 +10,16 @@ import translations from './translations';
 import { changeLocale } from './utils/locale';
 import { history } from './utils/routes';
 import { toggleCookieChangeFlag } from './modules/welcome/actions';
+import { newTab } from './modules/reading/actions/tabBar';
+import { _updateCurrentPage } from './modules/reading/actions/bookView';
+import { updateReadingSearchLoading } from './modules/reading/actions/bookViewToolbar';
+import { bindTabIdx } from './modules/reading/helpers';
+
+const probeRenders = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('./modules/welcome/WelcomePage', () => ({
   default: function WelcomeProbe() {
+    probeRenders.count += 1;
     const intl = useIntl();
     return <p data-testid="probe">{`${intl.locale}:${intl.formatMessage({ id: 'SortBy' })}`}</p>;
   },
@@ -35,6 +42,21 @@ function renderApp() {
 
 describe('App', () => {
   afterEach(() => changeLocale('ar'));
+
+  it('does not redraw the page for a change inside a reader tab, only for the number of tabs', async () => {
+    const { store } = renderApp();
+    await screen.findByTestId('probe');
+    act(() => {
+      store.dispatch(newTab());
+    });
+    const before = probeRenders.count;
+    act(() => {
+      store.dispatch(bindTabIdx(_updateCurrentPage, 0)(7));
+      store.dispatch(bindTabIdx(updateReadingSearchLoading, 0)(true));
+    });
+    expect(store.getState().reading.bookView.tabs[0].page.current).toBe(7);
+    expect(probeRenders.count).toBe(before);
+  });
 
   it('redraws every text in the new language after the cookie-changed toggle, and clears the flag', async () => {
     const { store } = renderApp();

@@ -11,7 +11,7 @@ import type { Translations } from './translations';
 import { getLocale } from './utils/locale';
 import { toggleCookieChangeFlag } from './modules/welcome/actions';
 import { getCookieChangeFlag } from './modules/welcome/selectors';
-import { getTabsInfo } from './modules/reading/selectors';
+import { getTabsCount } from './modules/reading/selectors';
 import { getNavModalOpen } from './modules/skeleton/selectors';
 import { toggleNavModalOpen, updateSelectionIdx } from './modules/skeleton/actions';
 
@@ -21,7 +21,8 @@ featuresManager(featureToggles);
 
 const mapStateToProps = (state: RootState) => ({
   cookieChanged: getCookieChangeFlag(state),
-  tabs: getTabsInfo(state),
+  // Only the number of open tabs: a change inside a tab (a page turn, a find poll) does not redraw the root.
+  openTabsCount: getTabsCount(state),
   navModalOpen: getNavModalOpen(state),
 });
 
@@ -38,7 +39,7 @@ type AppProps = ConnectedProps<typeof connector> & { translations: Translations 
 export function App({
   translations,
   cookieChanged,
-  tabs,
+  openTabsCount,
   navModalOpen,
   toggleCookieChangeFlag: toggleCookie,
   updateNavDrawerSelectedIdx,
@@ -51,16 +52,16 @@ export function App({
     if (cookieChanged) toggleCookie();
   }, [cookieChanged, toggleCookie]);
 
-  const keyContext = useRef({ tabs, navModalOpen, updateNavDrawerSelectedIdx, toggleNavModal });
+  const keyContext = useRef({ openTabsCount, navModalOpen, updateNavDrawerSelectedIdx, toggleNavModal });
   useEffect(() => {
-    keyContext.current = { tabs, navModalOpen, updateNavDrawerSelectedIdx, toggleNavModal };
+    keyContext.current = { openTabsCount, navModalOpen, updateNavDrawerSelectedIdx, toggleNavModal };
   });
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const ctx = keyContext.current;
       handleGlobalKey(event, {
-        openTabsCount: ctx.tabs.length,
+        openTabsCount: ctx.openTabsCount,
         navModalOpen: ctx.navModalOpen,
         selectNavItem: ctx.updateNavDrawerSelectedIdx,
         toggleNavModalOpen: ctx.toggleNavModal,

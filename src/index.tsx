@@ -32,3 +32,10 @@ export function render(): void {
 }
 
 render();
+
+declare const __TEST_HOOKS__: boolean | undefined;
+
+// Only the test builds carry the handles of the browser tests; other builds drop this branch and its module.
+if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
+  void import('./testHooks').then((hooks) => hooks.installTestHooks(store));
+}

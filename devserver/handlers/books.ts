@@ -30,6 +30,7 @@ export function bookFilterOf(params: HandlerContext['params']): BookFilter {
 
 const listBooks: Handler = ({ params, library }) => {
   const filter = bookFilterOf(params);
+  if (filter.downloaded === true && filter.indexed === false) library.notIndexedCountPolled();
   const sorted = library.sortedBooks(parseSort(read.str(params, 'sort'), 'name'));
   const matches = sorted.filter((book) => bookMatches(book, filter));
   return json(page(matches, read.optNum(params, 'offset'), read.optNum(params, 'limit')));

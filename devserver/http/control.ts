@@ -23,6 +23,24 @@ function parse(raw: string): { value: unknown } | { problem: string } {
   }
 }
 
+/** A test's choice of a book's pages, page count, table of contents or search hits. */
+function chooseBook(library: LibraryState, id: number, rawBody: string): Reply {
+  const book = library.book(id);
+  if (!book) return fail(404, `no book ${id}`);
+  const body = parse(rawBody);
+  if ('problem' in body) return fail(400, body.problem);
+  const problems = library.chooseBook(book, body.value);
+  if (problems.length > 0) return fail(400, problems.join('; '));
+  const hits = library.chosenHits(id);
+  return json({
+    id,
+    page_count: book.page_count,
+    pages: library.pages(book).length,
+    toc: library.toc(book).length,
+    hits: hits ? hits.length : null,
+  });
+}
+
 /** The test-only control API under /__control (see devserver/README.md). */
 export function handleControl(target: ControlTarget, method: string, path: string, rawBody: string): Reply {
   const route = `${method} ${path.slice(CONTROL_PREFIX.length) || '/'}`;
@@ -32,6 +50,8 @@ export function handleControl(target: ControlTarget, method: string, path: strin
       ? json({ removed: true })
       : fail(404, `no fault ${faultId[1]}`);
   }
+  const bookId = /^PUT \/books\/(\d+)$/.exec(route);
+  if (bookId) return chooseBook(target.library(), Number(bookId[1]), rawBody);
   switch (route) {
     case 'POST /reset':
       target.reset();
@@ -57,6 +77,8 @@ export function handleControl(target: ControlTarget, method: string, path: strin
       const { settings, problems } = mergeSettings(library.settings, body.value);
       if (problems.length > 0) return fail(400, problems.join('; '));
       library.settings = settings;
+      if (typeof body.value === 'object' && body.value !== null && 'indexing' in body.value)
+        library.restartIndexing();
       return json(settings);
     }
     case 'GET /requests':

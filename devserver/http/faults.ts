@@ -1,6 +1,6 @@
-/** Faults that tests ask for: a chosen request answers badly, N times or until cleared. */
+/** Faults that tests ask for: a chosen request answers badly or late, N times or until cleared. */
 
-export type FaultKind = 'status' | 'stall' | 'reset' | 'malformed';
+export type FaultKind = 'status' | 'stall' | 'reset' | 'malformed' | 'delay';
 
 export interface FaultSpec {
   /** "GET", "POST" ...; any method when absent or "*". */
@@ -14,6 +14,8 @@ export interface FaultSpec {
   status?: number;
   /** For "stall": how long to hold the request before dropping the connection (ms). */
   stallMs?: number;
+  /** For "delay": how long the normal answer is held back (ms). */
+  delayMs?: number;
   /** How many requests it hits; until cleared when absent. */
   times?: number;
 }
@@ -24,7 +26,7 @@ export interface Fault extends FaultSpec {
   hits: number;
 }
 
-const KINDS: readonly FaultKind[] = ['status', 'stall', 'reset', 'malformed'];
+const KINDS: readonly FaultKind[] = ['status', 'stall', 'reset', 'malformed', 'delay'];
 
 /** Default stall: longer than the client's 15000 ms time-out. */
 export const DEFAULT_STALL_MS = 20_000;
@@ -44,7 +46,7 @@ export function checkFaultSpec(value: unknown): string[] {
     return ['a fault must be an object'];
   const spec = value as Record<string, unknown>;
   const problems: string[] = [];
-  const known = ['method', 'path', 'query', 'kind', 'status', 'stallMs', 'times'];
+  const known = ['method', 'path', 'query', 'kind', 'status', 'stallMs', 'delayMs', 'times'];
   for (const key of Object.keys(spec)) if (!known.includes(key)) problems.push(`${key} is not a fault field`);
   if (typeof spec.path !== 'string' || !spec.path.startsWith('/'))
     problems.push('path must be a text starting with "/"');
@@ -57,9 +59,12 @@ export function checkFaultSpec(value: unknown): string[] {
   ) {
     problems.push('status must be a whole number from 400 to 599');
   }
-  if (spec.stallMs !== undefined && !(Number.isInteger(spec.stallMs) && (spec.stallMs as number) >= 0)) {
-    problems.push('stallMs must be a whole number of at least 0');
+  for (const field of ['stallMs', 'delayMs']) {
+    const value = spec[field];
+    if (value !== undefined && !(Number.isInteger(value) && (value as number) >= 0))
+      problems.push(`${field} must be a whole number of at least 0`);
   }
+  if (spec.kind === 'delay' && spec.delayMs === undefined) problems.push('a delay needs delayMs');
   if (spec.times !== undefined && !(Number.isInteger(spec.times) && (spec.times as number) >= 1)) {
     problems.push('times must be a whole number of at least 1');
   }

@@ -8,6 +8,8 @@ const BOOKS_PER_SLICE = 20;
 export interface SearchLibrary {
   book(id: number): BookInfo | undefined;
   pages(book: BookInfo): readonly PageRecord[];
+  /** Hits chosen for a book, answered instead of those found in its text; null when none were chosen. */
+  chosenHits(bookId: number): readonly Hit[] | null;
 }
 
 export interface ResultEntry {
@@ -37,6 +39,7 @@ export class SearchTask {
   private readonly startedAt = Date.now();
   private finishedAt: number | null = null;
   private timer: NodeJS.Immediate | null = null;
+  private readonly sections: Record<Hit['scope'], boolean>;
 
   constructor(
     hash: string,
@@ -45,6 +48,11 @@ export class SearchTask {
     private readonly library: SearchLibrary,
     private readonly pollsNeeded: number,
   ) {
+    this.sections = {
+      c: list.search_in_contents,
+      d: list.search_in_descriptions,
+      f: list.search_in_footnotes,
+    };
     this.progressUrl = `/tasks/search/${hash}`;
     this.resultsUrl = `/search/${hash}`;
     if (domain.length <= BOOKS_PER_SLICE) this.work(domain.length);
@@ -131,7 +139,10 @@ export class SearchTask {
     const stop = Math.min(this.domain.length, this.searched + books);
     for (; this.searched < stop; this.searched++) {
       const book = this.domain[this.searched];
-      const found = searchPages(this.library.pages(book), this.list);
+      const chosen = this.library.chosenHits(book.id);
+      const found = chosen
+        ? chosen.filter((hit) => this.sections[hit.scope])
+        : searchPages(this.library.pages(book), this.list);
       if (found.length > 0) this.hits.set(book.id, found);
     }
     if (this.done && this.finishedAt === null) this.finishedAt = Date.now();

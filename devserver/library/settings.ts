@@ -16,6 +16,11 @@ export interface Settings {
   import: TaskBehaviour;
   removal: TaskBehaviour;
   search: { polls: number };
+  /**
+   * The count poll (a book list of downloaded books not yet indexed) that finds them all indexed, counted
+   * from the last reset or change of this setting; 0: they stay as they are.
+   */
+  indexing: { countPolls: number };
   versions: { windows: string; android: string };
   /** The files in the import folder; null when the folder is missing. */
   importFolder: string[] | null;
@@ -28,6 +33,7 @@ export function defaultSettings(): Settings {
     import: { polls: 3, outcome: 'ok' },
     removal: { polls: 2, outcome: 'ok' },
     search: { polls: 2 },
+    indexing: { countPolls: 0 },
     versions: { windows: '1.5.8', android: '1.5.8' },
     importFolder: [...IMPORT_FILE_NAMES],
   };
@@ -86,6 +92,9 @@ export function mergeSettings(current: Settings, patch: unknown): { settings: Se
         break;
       case 'search':
         next.search = mergeFields(current.search, value, key, ['polls'], problems);
+        break;
+      case 'indexing':
+        next.indexing = mergeFields(current.indexing, value, key, ['countPolls'], problems);
         break;
       case 'versions':
         if (

@@ -3,7 +3,9 @@ import { bookValue, sortBooks, type SortSpec } from './bookQuery';
 import { cardsToCsv } from './cardFiles';
 import { CardStore } from './cards';
 import { Catalogue } from './catalogue';
-import { BookTextCache } from './pages';
+import { readBookChoice, type BookChoice } from './chosenBooks';
+import { BookTextCache, type BookText } from './pages';
+import type { Hit } from './search';
 import type { PdfStore } from './pdf';
 import { SearchTask } from './searchTask';
 import { defaultSettings, type Settings } from './settings';
@@ -23,6 +25,7 @@ export class LibraryState implements TaskLibrary {
   readonly books: BookInfo[];
   private readonly byId = new Map<number, BookInfo>();
   private readonly texts = new BookTextCache();
+  private readonly choices = new Map<number, BookChoice>();
   private readonly orders = new Map<string, BookInfo[]>();
   readonly cards = new CardStore();
   readonly tasks = new Map<string, LibraryTask>();
@@ -30,6 +33,7 @@ export class LibraryState implements TaskLibrary {
   readonly taskIds = new TaskIds();
   readonly workspace = new Workspace();
   settings: Settings = defaultSettings();
+  private countPolls = 0;
 
   constructor(
     options: LibraryOptions,
@@ -58,11 +62,50 @@ export class LibraryState implements TaskLibrary {
   }
 
   pages(book: BookInfo): readonly PageRecord[] {
-    return this.texts.get(book).pages;
+    return this.textOf(book).pages;
   }
 
   toc(book: BookInfo): readonly TocEntry[] {
-    return this.texts.get(book).toc;
+    return this.textOf(book).toc;
+  }
+
+  /**
+   * One poll of the count of downloaded books not yet indexed. Indexing goes on in the background: the
+   * poll that the setting names finds every downloaded book indexed.
+   */
+  notIndexedCountPolled(): void {
+    this.countPolls++;
+    const { countPolls } = this.settings.indexing;
+    if (countPolls === 0 || this.countPolls < countPolls) return;
+    for (const book of this.books) if (book.downloaded) book.indexed = true;
+  }
+
+  /** Counts the count polls again from 0 (the indexing setting changed). */
+  restartIndexing(): void {
+    this.countPolls = 0;
+  }
+
+  /** The hits a test chose for the book, which searches answer instead of the ones in its text. */
+  chosenHits(bookId: number): readonly Hit[] | null {
+    return this.choices.get(bookId)?.hits ?? null;
+  }
+
+  /** Applies a test's choice of pages, page count, table of contents or hits; gives the problems, if any. */
+  chooseBook(book: BookInfo, value: unknown): string[] {
+    const current = this.choices.get(book.id) ?? {
+      text: this.texts.get(book),
+      pageCount: book.page_count,
+      hits: null,
+    };
+    const { choice, problems } = readBookChoice(value, book, current);
+    if (problems.length > 0) return problems;
+    this.choices.set(book.id, choice);
+    book.page_count = choice.pageCount;
+    return [];
+  }
+
+  private textOf(book: BookInfo): BookText {
+    return this.choices.get(book.id)?.text ?? this.texts.get(book);
   }
 
   addBooks(books: BookInfo[]): void {
@@ -106,13 +149,13 @@ export class LibraryState implements TaskLibrary {
     readable.forEach((book, b) => {
       for (let n = 1; n <= Math.min(3, book.page_count); n++) {
         const content = this.pages(book)[n - 1].content;
-        const start = Math.min(content.length, 2 + b);
+        const start = Math.min(content.length - 1, 2 + b);
         this.cards.add({
           book,
           page_number: n,
           scope: 'c',
           start_position: start,
-          end_position: Math.min(content.length, start + 24),
+          end_position: Math.min(content.length - 1, start + 23),
           sectionText: content,
           note: n === 2 ? 'یادداشت با <b>نشانه</b> & علامت' : `یادداشت ${n}`,
           tags: [CARD_TAGS[(b + n) % CARD_TAGS.length], ...(n === 3 ? [CARD_TAGS[0]] : [])],
@@ -128,7 +171,7 @@ export class LibraryState implements TaskLibrary {
         page_number: 1,
         scope: 'c',
         start_position: 0,
-        end_position: Math.min(content.length, 12),
+        end_position: Math.min(content.length - 1, 11),
         sectionText: content,
         note: 'کارت وارد شده, با "نقل قول"',
         tags: ['وارد شده'],

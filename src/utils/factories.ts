@@ -61,7 +61,8 @@ export interface SearchCriteria {
   similarForms: boolean;
   derivativesList: ImmutableMap<string, boolean>;
   ignoreSymbols: boolean;
-  maxDistance: number;
+  /** The greatest distance; no number after the distance box was emptied. */
+  maxDistance: number | null;
   searchInContents: boolean;
   searchInDescriptions: boolean;
   searchInFootnotes: boolean;
@@ -201,7 +202,7 @@ export const createEmptyTabState = (): TabState => ({
     bookFontSize: 18,
   },
   toc: { items: [], loading: false },
-  page: { items: [], loading: false, current: 0 },
+  page: { items: [], loading: false, current: 0, failed: false },
   paging: { contentLoading: false, scrollPos: 0 },
   highlights: {
     findHighlights: { pageSectionHighlights: createEmptySectionHighlights(), currentPageFindHighlights: {} },

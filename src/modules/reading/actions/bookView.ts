@@ -59,6 +59,9 @@ export const _updateBookScrollPos = (scrollPos: number) =>
   ({ type: pagingActions.BOOK_SCROLL_POS_UPDATE, scrollPos }) as const;
 export const _updateLoading = (loading: boolean) =>
   ({ type: bookViewActions.PAGE_FETCH_LOADING, loading }) as const;
+/** The last request for a tab's pages failed (true) or is being made again (false). */
+export const _updatePagesFailed = (failed: boolean) =>
+  ({ type: bookViewActions.PAGE_FETCH_FAILED, failed }) as const;
 export const _updatePageData = (pageData: Page[]) =>
   ({ type: bookViewActions.PAGE_DATA_UPDATE, pageData }) as const;
 export const _updateCurrentPage = (pageNo: number) =>
@@ -258,7 +261,10 @@ export const fetchSearchHighlights = (): ReaderRoutine => (dispatch, getState) =
 export const buildPageRequestUrl = (bookId: number): string =>
   `/books/${bookId}/content?fields=content,footnote,description,page_name,page_number`;
 
-/** Fetches all pages of a book into a tab: the given position, or the selected tab and its book. */
+/**
+ * Fetches all pages of a book into a tab: the given position, or the selected tab and its book. A failure
+ * is recorded in the tab (`page.failed`), so the reader can say so and offer to ask again.
+ */
 export const fetchBookPages =
   (bookId?: number, tabIdx?: number): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
@@ -266,12 +272,15 @@ export const fetchBookPages =
     const id = bookId ?? getTabById(getState(), binding.tabId)?.bookInfo.id;
     if (binding.tabId < 0 || !isEntityId(id)) return;
     const setLoading = bindTab(_updateLoading, binding);
+    const setFailed = bindTab(_updatePagesFailed, binding);
+    dispatch(setFailed(false));
     dispatch(setLoading(true));
     try {
       const pages = readPages(await http.get(buildPageRequestUrl(id)));
       dispatch(bindTab(_updatePageData, binding)(pages));
     } catch (error) {
       console.error('Fetching pages failed for book:', id, failureMessage(error));
+      dispatch(setFailed(true));
     } finally {
       dispatch(setLoading(false));
     }

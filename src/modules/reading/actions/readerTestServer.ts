@@ -3,6 +3,7 @@
  * and a fresh store whose HTTP layer talks to it.
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { FaultSpec } from '../../../../devserver/controlClient';
 import { startServer, type RunningServer } from '../../../../devserver/server';
 import {
   applyMiddleware,
@@ -24,15 +25,7 @@ export interface JournalEntry {
   status: number;
 }
 
-export interface FaultSpec {
-  method?: string;
-  path: string;
-  query?: string;
-  kind: 'status' | 'stall' | 'reset' | 'malformed';
-  status?: number;
-  stallMs?: number;
-  times?: number;
-}
+export type { FaultSpec };
 
 export interface StandIn {
   readonly url: string;

@@ -1,6 +1,7 @@
 import { history, routes } from '../../../utils/routes';
 import { getSelectedTabState, getTabsInfo } from '../selectors';
 import { closeBook, prepareBookForReading, switchBook } from './tabBar';
+import { fetchBookPages } from './bookView';
 import { standInPerFile, withSearchEndpoint } from './readerTestServer';
 
 const standIn = standInPerFile();
@@ -112,16 +113,22 @@ describe('opening a book', () => {
     }
   });
 
-  it('ends the pages loading when the pages cannot be fetched, and keeps what the tab had', async () => {
+  it('ends the pages loading when the pages cannot be fetched, records the failure and keeps what the tab had', async () => {
     const store = standIn.store();
-    await standIn.fault({ method: 'GET', path: '/books/1/content', kind: 'status', status: 500 });
+    await standIn.fault({ method: 'GET', path: '/books/1/content', kind: 'status', status: 500, times: 1 });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await openBooks(store, [1]);
     const tab = getSelectedTabState(store.getState());
-    expect(tab.page).toMatchObject({ loading: false, items: [] });
+    expect(tab.page).toMatchObject({ loading: false, items: [], failed: true });
     expect(tab.toc.items.length).toBeGreaterThan(0);
     expect(error).toHaveBeenCalledWith('Fetching pages failed for book:', 1, expect.stringContaining('500'));
     error.mockRestore();
+
+    // Asked again, the pages arrive and the failure is gone.
+    await store.dispatch(fetchBookPages());
+    const again = getSelectedTabState(store.getState()).page;
+    expect(again).toMatchObject({ loading: false, failed: false });
+    expect(again.items.length).toBeGreaterThan(0);
   });
 
   it('empties the table of contents of a tab whose request fails', async () => {

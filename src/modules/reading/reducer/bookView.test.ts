@@ -93,6 +93,7 @@ describe('bookView: fields of one tab', () => {
     ['BOOK_VIEW_READING_BOOK_UPDATE', 'bookInfo', ['bookInfo']],
     ['BOOK_VIEW_PAGE_DATA_UPDATE', 'pageData', ['page', 'items']],
     ['BOOK_VIEW_PAGE_FETCH_LOADING', 'loading', ['page', 'loading']],
+    ['BOOK_VIEW_PAGE_FETCH_FAILED', 'failed', ['page', 'failed']],
     ['BOOK_VIEW_CURRENT_PAGE_UPDATE', 'pageNo', ['page', 'current']],
     [
       'BOOK_VIEW_FIND_HIGHLIGHTS_UPDATE',

@@ -48,6 +48,7 @@ const tabFields: Readonly<Record<string, readonly [payload: string, path: readon
   [bookViewActions.READING_BOOK_UPDATE]: ['bookInfo', ['bookInfo']],
   [bookViewActions.PAGE_DATA_UPDATE]: ['pageData', ['page', 'items']],
   [bookViewActions.PAGE_FETCH_LOADING]: ['loading', ['page', 'loading']],
+  [bookViewActions.PAGE_FETCH_FAILED]: ['failed', ['page', 'failed']],
   [bookViewActions.CURRENT_PAGE_UPDATE]: ['pageNo', ['page', 'current']],
   [bookViewActions.FIND_HIGHLIGHTS_UPDATE]: [
     'highlights',

@@ -29,6 +29,33 @@ export const getSelectedBookDummySliderPercent = createSelector(
   (current, count) => 100 - (current * 100) / (count as number),
 );
 
+/** The selected tab's loaded pages, page n at position n-1. */
+export const getSelectedTabPageItems = fromTab((t) => t.page.items);
+export const getSelectedTabPagesLoading = fromTab((t) => t.page.loading);
+/** The last request for the selected tab's pages failed. */
+export const getSelectedTabPagesFailed = fromTab((t) => t.page.failed ?? false);
+/**
+ * The number of pages the reader can move through: the loaded pages. The pill, the slider and the jump
+ * dialog all count these, so no control can ask for a page that is not there.
+ */
+export const getSelectedTabLoadedPageCount = createSelector(
+  [getSelectedTabPageItems],
+  (items) => items.length,
+);
+/**
+ * The slider's position over the loaded pages: 100 less the current page's share of them, 0 while no page
+ * is loaded (the slider is then disabled).
+ */
+export const getSelectedBookLoadedSliderPercent = createSelector(
+  [getSelectedBookCurrentPage, getSelectedTabLoadedPageCount],
+  (current, count) => (count > 0 ? Math.min(Math.max(100 - (current * 100) / count, 0), 100) : 0),
+);
+/** true: the selected tab shows the page text; false: its PDF. */
+export const getSelectedTabDisplayText = fromTab((t) => t.toolbar.displayText);
+export const getFindBarOpen = fromTab((t) => t.toolbar.findBarOpen);
+export const getFindBarInput = fromTab((t) => t.toolbar.findBarInput);
+/** The hits of the selected tab's last find have been fetched (the find bar's counter may show). */
+export const getSearchBarOpen = fromTab((t) => t.toolbar.searchBar.open);
 export const getContentLoading = fromTab((t) => t.paging.contentLoading);
 export const getBookScrollPos = fromTab((t) => t.paging.scrollPos);
 export const getTocItems = fromTab((t) => t.toc.items);

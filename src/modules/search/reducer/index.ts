@@ -15,6 +15,7 @@ import {
   ResultList,
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
+  SEARCH_SUBMISSION_FAILED_UPDATE,
   SEARCH_TYPE_UPDATE,
   SearchDomain,
   searchUiActions,
@@ -132,7 +133,6 @@ export const createSearchBookListState = (): SearchBookListState => ({
   loading: false,
   connectionError: false,
   searchEndpoint: '',
-  progress: 0,
   progressFinished: false,
   pagination: createPagination(),
   sort: createDefaultSort(),
@@ -163,9 +163,17 @@ export const createSearchInfoState = (): SearchInfoState => ({
   notSearchedYet: true,
   totalHitCount: -1,
   searchTime: null,
+  submissionFailed: false,
+  submittedText: '',
+  submittedConditionId: '',
 });
 
-const searchInfoTypes: readonly string[] = [SEARCH_INFO_UPDATE, SEARCH_STATUS_UPDATE, SEARCH_TYPE_UPDATE];
+const searchInfoTypes: readonly string[] = [
+  SEARCH_INFO_UPDATE,
+  SEARCH_STATUS_UPDATE,
+  SEARCH_TYPE_UPDATE,
+  SEARCH_SUBMISSION_FAILED_UPDATE,
+];
 
 export function searchInfo(state = createSearchInfoState(), action: UnknownAction): SearchInfoState {
   return searchInfoTypes.includes(action.type) ? mergeAction(state, action) : state;
@@ -214,7 +222,7 @@ export const createSearchUiState = (): SearchUiState => ({
   resultPreviewItemOpen: false,
   criteriaConditionId: '',
   copyToClipboardSnackbarOpen: false,
-  criteria: { derivativesList: { initialized: false, loading: false, open: false } },
+  criteria: { derivativesList: { initialized: false, loading: false, open: false, failed: false } },
 });
 
 /** The ui flag each search-page action sets, and the action field it takes the value from. */
@@ -238,6 +246,10 @@ const uiFields: Record<string, [keyof SearchUiState, string]> = {
 export function ui(state = createSearchUiState(), action: UnknownAction): SearchUiState {
   if (action.type === searchUiActions.DERIVATIVES_LOADING_UPDATE) {
     const derivativesList = { ...state.criteria.derivativesList, loading: action.loading as boolean };
+    return { ...state, criteria: { ...state.criteria, derivativesList } };
+  }
+  if (action.type === searchUiActions.DERIVATIVES_FAILED_UPDATE) {
+    const derivativesList = { ...state.criteria.derivativesList, failed: action.failed as boolean };
     return { ...state, criteria: { ...state.criteria, derivativesList } };
   }
   const target = uiFields[action.type];

@@ -1,43 +1,48 @@
 import { Component } from 'react';
-import type { ContextType, ErrorInfo, ReactNode } from 'react';
-import Typography from '@mui/material/Typography';
-import { FormattedMessage } from 'react-intl';
-import { appLocales } from '../../../../consts';
-import { LocaleContext } from '../../../../contexts';
-import { TABS_ARE_EMPTY } from './BookView';
-import AppFrame from '../../../skeleton/components/AppFrame/AppFrameContainer';
+import type { ErrorInfo, ReactNode } from 'react';
+import ErrorScreen from './ErrorScreen';
 
-/** How long the error screen stays before a reader without tabs gives way to the book list. */
+/** How long the error screen stays before the reader is closed and the book list shown. */
 export const EMPTY_TABS_CLOSE_DELAY = 7000;
 
 interface ErrorBoundaryProps {
   children: ReactNode;
-  /** Closes every tab; called once the error screen of a reader without tabs has been shown long enough. */
-  onTabsEmpty: () => void;
+  /** Closes every tab and shows the book list; called once the error screen has been shown long enough. */
+  onNavigateBack: () => void;
 }
 
 interface ErrorBoundaryState {
-  failed: boolean;
+  error: Error | null;
+  errorInfo: ErrorInfo | null;
 }
 
-/** The reader's error screen: shown instead of the reader when drawing it fails. */
-export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  static override contextType = LocaleContext;
-  declare context: ContextType<typeof LocaleContext>;
+const RULE = '-'.repeat(32);
 
-  override state: ErrorBoundaryState = { failed: false };
+/**
+ * The reader's error screen, shown instead of the reader once drawing it failed, until the route is left.
+ * Every error screen leads back as its message says: 7000 ms later the reader is closed and the book list
+ * shown (unless the user left first).
+ */
+export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { error: null, errorInfo: null };
 
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
-  override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    if (error.message !== TABS_ARE_EMPTY || this.closeTimer !== undefined) return;
+  override componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    console.error(`\n\n${RULE}An error has been caught:`);
+    console.error(`Error message: ${error.message}`);
+    console.error('\n');
+    console.error(`error.stack = ${error.stack ?? ''}`);
+    console.error(`${RULE}\n\n`);
+    this.setState({ errorInfo });
+    if (this.closeTimer !== undefined) return;
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
-      this.props.onTabsEmpty();
+      this.props.onNavigateBack();
     }, EMPTY_TABS_CLOSE_DELAY);
   }
 
@@ -46,13 +51,6 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
   }
 
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <AppFrame needsBoxShadow={false} render={() => null}>
-        <Typography role="alert" dir={this.context === appLocales.ENGLISH ? 'ltr' : undefined}>
-          <FormattedMessage id="BookView.ErrorMessage" />
-        </Typography>
-      </AppFrame>
-    );
+    return this.state.error ? <ErrorScreen /> : this.props.children;
   }
 }

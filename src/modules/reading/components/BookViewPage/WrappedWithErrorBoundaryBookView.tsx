@@ -5,14 +5,14 @@ import { closeBook } from '../../actions/tabBar';
 import BookView from './BookView';
 import ErrorBoundary from './ErrorBoundary';
 
-/** The reader inside its error screen; a reader drawn without tabs closes them all and shows the book list. */
+/** The reader inside its error screen; the error screen closes the reader and leads to the book list. */
 export default function WrappedWithErrorBoundaryBookView() {
   const dispatch = useDispatch<AppDispatch>();
-  const closeEveryTab = useCallback(() => {
+  const handleNavigateBack = useCallback(() => {
     dispatch(closeBook(0, true));
   }, [dispatch]);
   return (
-    <ErrorBoundary onTabsEmpty={closeEveryTab}>
+    <ErrorBoundary onNavigateBack={handleNavigateBack}>
       <BookView />
     </ErrorBoundary>
   );

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import type { ChangeEvent, KeyboardEvent, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -8,6 +8,7 @@ import { appLocales } from '../../../../../consts';
 import { LocaleContext } from '../../../../../contexts';
 import { numberConverter } from '../../../../../utils/numeric';
 import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
+import type { BookViewFindProps } from '../readerPieces';
 import { findStatus } from './findStatus';
 import {
   CloseButton,
@@ -21,29 +22,6 @@ import {
   StatusPart,
   StripIconButton,
 } from './styles';
-
-export interface BookViewFindCallbacks {
-  changeHandler: (event: ChangeEvent<HTMLInputElement>) => void;
-  closeHandler: () => void;
-  keyPressHandler: (event: KeyboardEvent<HTMLInputElement>) => void;
-  nextResultHandler: () => void;
-  prevResultHandler: () => void;
-}
-
-export interface BookViewFindProps {
-  isvisible: boolean;
-  inputValue: string;
-  currentSelectedWordIdx: number;
-  findTotalResult: number;
-  loading: boolean;
-  /** Hits were counted but the page marks arrived as an empty list. */
-  searchAgainFlag: boolean;
-  /** The last find failed. */
-  failed: boolean;
-  /** The hits have been fetched. */
-  resultsOpen: boolean;
-  callbacks: BookViewFindCallbacks;
-}
 
 const digits = (n: number): string => numberConverter(n) ?? String(n);
 

@@ -1,0 +1,2 @@
+export { default } from './BookViewFind';
+export { FindBarCustomizedDiv } from './styles';

@@ -1,0 +1,185 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+import Drawer from '@mui/material/Drawer';
+import RightBarContainer from '../../../../components/RightBar/RightBarContainer';
+import TabBarContainer from '../../../../components/TabBar/TabBarContainer';
+import type { RootState } from '../../../../store';
+import AppFrame from '../../../skeleton/components/AppFrame/AppFrameContainer';
+import BodyCustomizedDiv from '../../../skeleton/components/BodyCustomizedDiv';
+import MainContentCustomizedDiv from '../../../skeleton/components/MainContentCustomizedDiv';
+import RightBarCustomizedDiv from '../../../skeleton/components/RightBarCustomizedDiv';
+import { origins } from '../../consts';
+import { getRightBarModalOpen, getRightBarOpen, getSelectedTabLoadedPageCount } from '../../selectors';
+import type { ReaderOverlays } from './BookView';
+import BookViewAppBar from './BookViewAppBar';
+import { BookInfoConnected, FindBarConnected, TocConnected } from './connectedPieces';
+import CopyAcknowledgement from './CopyAcknowledgement';
+import FindProgressPoll from './FindProgressPoll';
+import PageColumn from './PageColumn';
+import PdfFrame from './PdfFrame';
+import type { VolumeChoiceEvent } from './readerPieces';
+import ReadingHeader from './ReadingHeader';
+import TapStrip from './TapStrip';
+import TocFab from './TocFab';
+
+export interface ReaderHandlers {
+  handleAppBarClick: (code: number) => void;
+  handleFontSizeChange: (event: unknown, size: number | number[]) => void;
+  handleFontSizeMenuClose: () => void;
+  handleMoreOptionsMenuClose: () => void;
+  handleBookInfoClose: () => void;
+  handlePageJumpDialogClose: () => void;
+  handlePageJumpDialogClickOpen: () => void;
+  handleJump: (page: number) => void;
+  handleFabClicked: () => void;
+  handleRightBarClose: () => void;
+  handleTocClick: (page: number) => void;
+  handleRetryPages: () => void;
+}
+
+export interface BookViewLayoutProps {
+  wide: boolean;
+  displayText: boolean;
+  overlays: ReaderOverlays;
+  pageChanged: boolean;
+  showMobileTapableIcons: boolean;
+  goToNextPage: () => void;
+  goToPrevPage: () => void;
+  handlers: ReaderHandlers;
+  handleJumpToOtherBookByAuthor: (position: number) => void;
+  handleJumpToOtherVolume: (event: VolumeChoiceEvent) => void;
+}
+
+interface TextViewProps {
+  wide: boolean;
+  pageChanged: boolean;
+  showMobileTapableIcons: boolean;
+  goToNextPage: () => void;
+  goToPrevPage: () => void;
+  handlers: ReaderHandlers;
+}
+
+/** The text view: the table of contents beside (wide) or over (narrow) the page column, and its controls. */
+const TextView = memo(function TextView({
+  wide,
+  pageChanged,
+  showMobileTapableIcons,
+  goToNextPage,
+  goToPrevPage,
+  handlers,
+}: TextViewProps) {
+  const rightBarOpen = useSelector((s: RootState) => getRightBarOpen(s));
+  const rightBarModalOpen = useSelector((s: RootState) => getRightBarModalOpen(s));
+  const loadedPages = useSelector((s: RootState) => getSelectedTabLoadedPageCount(s));
+  const fabOpen = wide ? !rightBarOpen : !rightBarModalOpen;
+  const toc = (
+    <RightBarContainer
+      origin={origins.BOOK_VIEW}
+      closeHandler={handlers.handleRightBarClose}
+      render={<TocConnected onItemClick={handlers.handleTocClick} />}
+    />
+  );
+  return (
+    <>
+      {loadedPages > 0 && null}
+      <BodyCustomizedDiv rightbaropen={wide ? String(rightBarOpen) : 'false'}>
+        {wide && (
+          <RightBarCustomizedDiv rightbaropen={String(rightBarOpen)} destination="bookView">
+            {toc}
+          </RightBarCustomizedDiv>
+        )}
+        <MainContentCustomizedDiv rightbaropen={wide ? String(rightBarOpen) : 'false'} destination="bookView">
+          <PageColumn
+            pageChanged={pageChanged}
+            showMobileTapableIcons={showMobileTapableIcons}
+            callbacks={{ goToPrevPageHandler: goToPrevPage, goToNextPageHandler: goToNextPage }}
+            onRetry={handlers.handleRetryPages}
+          />
+        </MainContentCustomizedDiv>
+      </BodyCustomizedDiv>
+      {!wide && (
+        <Drawer
+          anchor="left"
+          open={rightBarModalOpen}
+          onClose={handlers.handleRightBarClose}
+          slotProps={{ paper: { sx: { width: 360, maxWidth: '100vw' } } }}
+        >
+          {toc}
+        </Drawer>
+      )}
+      {fabOpen && <TocFab onClick={handlers.handleFabClicked} />}
+      {!wide && (
+        <TapStrip
+          side="next"
+          pageChanged={pageChanged}
+          showMobileTapableIcons={showMobileTapableIcons}
+          onTurn={goToNextPage}
+        />
+      )}
+    </>
+  );
+});
+
+/**
+ * The reader's drawing, from top to bottom: the frame with the reader's app bar, the find bar over it, the
+ * overlays, the tab strip, the reading header of narrow screens, then the text view or the PDF view, and
+ * the copy acknowledgement bar.
+ */
+function BookViewLayout({
+  wide,
+  displayText,
+  overlays,
+  pageChanged,
+  showMobileTapableIcons,
+  goToNextPage,
+  goToPrevPage,
+  handlers,
+  handleJumpToOtherBookByAuthor,
+  handleJumpToOtherVolume,
+}: BookViewLayoutProps) {
+  return (
+    <AppFrame
+      needsBoxShadow={false}
+      render={() => (
+        <BookViewAppBar
+          hasPdf={false}
+          hasText
+          isInPdfView={!displayText}
+          clickHandler={handlers.handleAppBarClick}
+        />
+      )}
+    >
+      <FindBarConnected />
+      <FindProgressPoll />
+      {/* Book information: a panel at the left edge of the window (the kit places "right" there in a right-to-left page). */}
+      <Drawer anchor="right" open={overlays.isBookInfoModalOpen} onClose={handlers.handleBookInfoClose}>
+        {overlays.isBookInfoModalOpen && (
+          <BookInfoConnected
+            onClose={handlers.handleBookInfoClose}
+            jumpToOtherBooksHandler={handleJumpToOtherBookByAuthor}
+            jumpToOtherVolumeHandler={handleJumpToOtherVolume}
+          />
+        )}
+      </Drawer>
+      <section data-page="bookview">
+        <TabBarContainer render={null} />
+        {!wide && displayText && <ReadingHeader />}
+        {displayText ? (
+          <TextView
+            wide={wide}
+            pageChanged={pageChanged}
+            showMobileTapableIcons={showMobileTapableIcons}
+            goToNextPage={goToNextPage}
+            goToPrevPage={goToPrevPage}
+            handlers={handlers}
+          />
+        ) : (
+          <PdfFrame />
+        )}
+      </section>
+      <CopyAcknowledgement />
+    </AppFrame>
+  );
+}
+
+export default memo(BookViewLayout);

@@ -1,0 +1,102 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { MIN_FONT_SIZE } from '../../../../../assets/styles';
+import type { RootState } from '../../../../../store';
+import {
+  getBookFontSize,
+  getFindHighlights,
+  getRightBarOpen,
+  getSearchBarCurrentIdx,
+  getSearchHighlights,
+  getSelectedBookCurrentPage,
+  getSelectedTabBookInfo,
+  getSelectedTabPageItems,
+  getSelectedTabPagesLoading,
+  getSelectedWordIndex,
+  getToolbarFindResults,
+} from '../../../selectors';
+import type { Page } from '../../../types';
+import { groupOfPage, rangesToDraw, splitPerSection } from './pageHighlights';
+import { pageKeyTurn } from './pageKeys';
+import ReadingBookPageItem from './ReadingBookPageItem';
+
+export interface ReadingBookContainerProps {
+  /** A page turn is fading the page out; keys are ignored meanwhile. */
+  pageChanged: boolean;
+  showMobileTapableIcons: boolean;
+  callbacks: {
+    goToPrevPageHandler: () => void;
+    goToNextPageHandler: () => void;
+  };
+}
+
+/**
+ * The loaded page nearest to `current`: the current page when it is loaded, else the first or the last
+ * loaded page (a page count may promise more pages than arrived).
+ */
+export function nearestLoadedPage(pages: readonly Page[], current: number): Page | undefined {
+  if (pages.length === 0) return undefined;
+  const position = Math.min(Math.max(Math.trunc(current) || 1, 1), pages.length);
+  return pages[position - 1];
+}
+
+/** The page view of the selected tab: the page keys, the page's hits and its paper. */
+function ReadingBookContainer({ pageChanged, showMobileTapableIcons, callbacks }: ReadingBookContainerProps) {
+  const items = useSelector((s: RootState) => getSelectedTabPageItems(s));
+  const loading = useSelector((s: RootState) => getSelectedTabPagesLoading(s));
+  const current = useSelector((s: RootState) => getSelectedBookCurrentPage(s));
+  const bookInfo = useSelector((s: RootState) => getSelectedTabBookInfo(s));
+  const fontSize = useSelector((s: RootState) => getBookFontSize(s)) || MIN_FONT_SIZE;
+  const findGroups = useSelector((s: RootState) => getFindHighlights(s));
+  const searchGroups = useSelector((s: RootState) => getSearchHighlights(s));
+  const findResults = useSelector((s: RootState) => getToolbarFindResults(s));
+  const selectedResultIdx = useSelector((s: RootState) => getSearchBarCurrentIdx(s));
+  const currentWordIdx = useSelector((s: RootState) => getSelectedWordIndex(s));
+  const rightBarOpen = useSelector((s: RootState) => getRightBarOpen(s));
+
+  const page = nearestLoadedPage(items, current);
+  const pageNumber = page?.page_number ?? current;
+  const findRanges = useMemo(
+    () => splitPerSection(groupOfPage(findGroups, pageNumber)),
+    [findGroups, pageNumber],
+  );
+  const searchRanges = useMemo(
+    () => splitPerSection(groupOfPage(searchGroups, pageNumber)),
+    [searchGroups, pageNumber],
+  );
+  const ranges = rangesToDraw(findResults, findRanges, searchRanges);
+
+  const keys = useRef({ pageChanged, callbacks });
+  useEffect(() => {
+    keys.current = { pageChanged, callbacks };
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const turn = pageKeyTurn(event);
+      if (!turn || keys.current.pageChanged) return;
+      if (turn === 'next') keys.current.callbacks.goToNextPageHandler();
+      else keys.current.callbacks.goToPrevPageHandler();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+
+  if (loading || !page) return null;
+  return (
+    <ReadingBookPageItem
+      page={page}
+      bookInfo={bookInfo}
+      fontSize={fontSize}
+      rightBarOpen={rightBarOpen}
+      currentWordIdx={currentWordIdx}
+      findResults={findResults}
+      selectedResultIdx={selectedResultIdx}
+      ranges={ranges}
+      pageChanged={pageChanged}
+      showMobileTapableIcons={showMobileTapableIcons}
+      goToPrevPageHandler={callbacks.goToPrevPageHandler}
+    />
+  );
+}
+
+export default memo(ReadingBookContainer);

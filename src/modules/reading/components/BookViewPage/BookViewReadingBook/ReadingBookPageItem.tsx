@@ -1,0 +1,213 @@
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ClipboardEvent, MouseEvent } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { DisplaySizeContext, displaySizeAbove, displaySizes, mobileDisplay } from '../../../../../contexts';
+import type { AppDispatch, RootState } from '../../../../../store';
+import { toggleCopyToClipboardSnackbarOpen } from '../../../actions/bookView';
+import {
+  fetchCardsWithinSpecificPageOfSpecificBook,
+  toggleCardPopupOpen,
+  toggleOptionsMenuOpen,
+  updateOpenCardPageNumber,
+} from '../../../actions/cards';
+import {
+  getCardPopupOpen,
+  getNoteOperationLoading,
+  getOpenCardPageNumber,
+  getOptionsMenuPopupOpen,
+  getUserCurrentPagesCards,
+} from '../../../selectors';
+import type { Info, Page, ResultEntry } from '../../../types';
+import TapStrip from '../TapStrip';
+import BookPageContent from './BookPageContent';
+import { buildCitation, clipboardText, framedPageName } from './citation';
+import { copiesWithCitation, hasCardTools } from './desktopTools';
+import type { SectionRanges } from './pageHighlights';
+import ReadingBookCards from './ReadingBookPageCards';
+import { selectionOffsetsIn } from './selectionOffsets';
+import { StyledPaper } from './styles';
+
+export interface ReadingBookPageItemProps {
+  page: Page;
+  bookInfo: Partial<Info>;
+  fontSize: number;
+  rightBarOpen: boolean;
+  currentWordIdx: number;
+  findResults: readonly ResultEntry[] | null;
+  selectedResultIdx: number;
+  ranges: SectionRanges;
+  pageChanged: boolean;
+  showMobileTapableIcons: boolean;
+  goToPrevPageHandler: () => void;
+}
+
+interface SelectionState {
+  selectedText: string;
+  startIndexOfSelectedText: number;
+  endIndexOfSelectedText: number;
+  pageTextLength: number;
+}
+
+const NO_SELECTION: SelectionState = {
+  selectedText: '',
+  startIndexOfSelectedText: 0,
+  endIndexOfSelectedText: 0,
+  pageTextLength: 0,
+};
+
+/** The card tools' values: read only in the desktop build, where they are drawn. */
+function useCardValues() {
+  return {
+    cardPopupOpen: useSelector((s: RootState) => getCardPopupOpen(s)),
+    optionsMenuPopupOpen: useSelector((s: RootState) => getOptionsMenuPopupOpen(s)),
+    openCardPageNumber: useSelector((s: RootState) => getOpenCardPageNumber(s)),
+    userCurrentPagesCards: useSelector((s: RootState) => getUserCurrentPagesCards(s)),
+    cardOperationLoading: useSelector((s: RootState) => getNoteOperationLoading(s)),
+  };
+}
+
+/**
+ * The scrolling paper of the shown page. Every page change scrolls it back to the top and drops the text
+ * selection. In the desktop build a copy carries the page's citation, and a selection opens the card tools.
+ */
+function ReadingBookPageItem({
+  page,
+  bookInfo,
+  fontSize,
+  rightBarOpen,
+  currentWordIdx,
+  findResults,
+  selectedResultIdx,
+  ranges,
+  pageChanged,
+  showMobileTapableIcons,
+  goToPrevPageHandler,
+}: ReadingBookPageItemProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const displaySize = useContext(DisplaySizeContext);
+  const paperRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const cards = useCardValues();
+  const cardTools = hasCardTools();
+  const [selection, setSelection] = useState<SelectionState>(NO_SELECTION);
+  const pageNumber = page.page_number;
+  const bookId = bookInfo.id;
+
+  // A new page starts at its top, with nothing selected; the card tools follow it.
+  useEffect(() => {
+    paperRef.current?.scrollTo?.({ top: 0 });
+    window.getSelection()?.removeAllRanges();
+    if (!cardTools) return;
+    dispatch(toggleOptionsMenuOpen(false));
+    if (typeof bookId === 'number')
+      void dispatch(fetchCardsWithinSpecificPageOfSpecificBook(bookId, pageNumber));
+  }, [dispatch, cardTools, bookId, pageNumber]);
+
+  // The end of a card operation brings the page's markers up to date.
+  const wasLoading = useRef(cards.cardOperationLoading);
+  useEffect(() => {
+    const ended = wasLoading.current && !cards.cardOperationLoading;
+    wasLoading.current = cards.cardOperationLoading;
+    if (ended && cardTools && typeof bookId === 'number') {
+      void dispatch(fetchCardsWithinSpecificPageOfSpecificBook(bookId, pageNumber));
+    }
+  }, [dispatch, cardTools, cards.cardOperationLoading, bookId, pageNumber]);
+
+  const handleCopyToClipboardClick = useCallback(() => {
+    dispatch(toggleOptionsMenuOpen(false));
+    dispatch(toggleCopyToClipboardSnackbarOpen(true));
+  }, [dispatch]);
+
+  const handleClipboardCopy = (event: ClipboardEvent<HTMLDivElement>) => {
+    if (!copiesWithCitation()) return;
+    const selected = window.getSelection()?.toString() ?? '';
+    if (selected.trim() === '') return;
+    event.preventDefault();
+    event.clipboardData.setData('text/plain', clipboardText(buildCitation(bookInfo, pageNumber), selected));
+    handleCopyToClipboardClick();
+  };
+
+  const handleMouseUp = (event: MouseEvent<HTMLDivElement>) => {
+    const sel = window.getSelection();
+    const text = sel?.toString() ?? '';
+    if (!sel || sel.rangeCount === 0 || text.trim() === '') {
+      event.preventDefault();
+      event.stopPropagation();
+      return;
+    }
+    dispatch(toggleOptionsMenuOpen(true));
+    dispatch(toggleCardPopupOpen(false));
+    dispatch(updateOpenCardPageNumber(pageNumber));
+    const offsets = selectionOffsetsIn(contentRef.current, sel.getRangeAt(0), page.content);
+    setSelection({
+      selectedText: text,
+      startIndexOfSelectedText: offsets.start,
+      endIndexOfSelectedText: offsets.end,
+      pageTextLength: page.content.length,
+    });
+  };
+
+  const handleNoteTakingClick = useCallback(() => {
+    dispatch(toggleOptionsMenuOpen(false));
+    dispatch(toggleCardPopupOpen(true));
+  }, [dispatch]);
+  const handleOptionsMenuClose = useCallback(() => {
+    dispatch(toggleOptionsMenuOpen(false));
+  }, [dispatch]);
+
+  const geometry = useMemo(
+    () => ({ paper: paperRef, content: contentRef, layoutKey: `${pageNumber}:${fontSize}` }),
+    [pageNumber, fontSize],
+  );
+
+  return (
+    <>
+      <StyledPaper
+        ref={paperRef}
+        data-testid="page-paper"
+        tabIndex={-1}
+        onCopy={copiesWithCitation() ? handleClipboardCopy : undefined}
+        onMouseUp={cardTools ? handleMouseUp : undefined}
+      >
+        <BookPageContent
+          page={page}
+          bookInfo={bookInfo}
+          fontSize={fontSize}
+          selectedResultIdx={selectedResultIdx}
+          findResults={findResults}
+          ranges={ranges}
+          currentWordIdx={currentWordIdx}
+          currentPage={pageNumber}
+          currentPageName={framedPageName(page.page_name)}
+          tabletAndAbove={displaySizeAbove(displaySize, displaySizes.TABLET)}
+          pageChanged={pageChanged}
+          contentRef={contentRef}
+        />
+        {cardTools && (
+          <ReadingBookCards
+            page={page}
+            {...selection}
+            cardPopupOpen={cards.cardPopupOpen}
+            optionsMenuPopupOpen={cards.optionsMenuPopupOpen}
+            openCardPageNumber={cards.openCardPageNumber}
+            userCurrentPagesCards={cards.userCurrentPagesCards}
+            isRightBarOpen={rightBarOpen}
+            geometry={geometry}
+            takeNoteClickHandler={handleNoteTakingClick}
+            optionsMenuCloseHandler={handleOptionsMenuClose}
+          />
+        )}
+      </StyledPaper>
+      {mobileDisplay(displaySize) && (
+        <TapStrip
+          side="previous"
+          pageChanged={pageChanged}
+          showMobileTapableIcons={showMobileTapableIcons}
+          onTurn={goToPrevPageHandler}
+        />
+      )}
+    </>
+  );
+}
+
+export default memo(ReadingBookPageItem);
