@@ -30,8 +30,8 @@ describe('the preview text', () => {
 
   it.each([
     [
-      'at its offsets, across a line end',
-      { start_position: 2, end_position: 8, content: 'e\r\ntwo' },
+      'at its offsets, the end being its last character, across a line end',
+      { start_position: 2, end_position: 7, content: 'e\r\ntwo' },
       [
         { text: 'on', passage: false },
         { text: 'e two', passage: true },
@@ -70,7 +70,7 @@ describe('the preview text', () => {
   });
 
   it('keeps markup-like text as text', () => {
-    expect(previewPieces('<b>x</b> & y', { start_position: 0, end_position: 3, content: '<b>' })).toEqual([
+    expect(previewPieces('<b>x</b> & y', { start_position: 0, content: '<b>' })).toEqual([
       { text: '<b>', passage: true },
       { text: 'x</b> & y', passage: false },
     ]);

@@ -29,14 +29,15 @@ const LINE_END = /\r\n|\r|\n/g;
 export const asParagraph = (text: string): string => text.replace(LINE_END, ' ');
 
 /**
- * Where the card's passage lies in its section: at the card's offsets when the text there is the passage,
- * else at the one place where the passage occurs; nowhere when neither holds.
+ * Where the card's passage lies in its section: at the card's start offset when the passage stands there
+ * (its end offset being that of its last character), else at the one place where the passage occurs;
+ * nowhere when neither holds.
  */
-function passageRange(section: string, card: Pick<CardInfo, 'start_position' | 'end_position' | 'content'>) {
-  const { start_position: from, end_position: to, content } = card;
+function passageRange(section: string, card: Pick<CardInfo, 'start_position' | 'content'>) {
+  const { start_position: from, content } = card;
   if (content === '') return null;
-  if (Number.isInteger(from) && from >= 0 && to <= section.length && section.slice(from, to) === content) {
-    return { from, to };
+  if (Number.isInteger(from) && from >= 0 && section.startsWith(content, from)) {
+    return { from, to: from + content.length };
   }
   const at = section.indexOf(content);
   if (at < 0 || section.indexOf(content, at + 1) >= 0) return null;
@@ -46,7 +47,7 @@ function passageRange(section: string, card: Pick<CardInfo, 'start_position' | '
 /** The section text as one paragraph, cut into the text before, the card's passage and the text after. */
 export function previewPieces(
   section: string,
-  card: Pick<CardInfo, 'start_position' | 'end_position' | 'content'> | undefined,
+  card: Pick<CardInfo, 'start_position' | 'content'> | undefined,
 ): TextPiece[] {
   const range = card ? passageRange(section, card) : null;
   const pieces: TextPiece[] = range
