@@ -85,9 +85,14 @@ describe('the notes page', () => {
     expect(opened().page.current).toBe(card.page_number);
   });
 
-  it('never shows a card with the text of another, and says so when its text fails', async () => {
+  it('never shows a card with the text of another, late or not, and says so when its text fails', async () => {
     const cards = await serverCards();
-    const [first, second] = cards;
+    const [first, second, third] = cards;
+    await standIn.fault({
+      path: `/books/${third.book_id}/content/${third.page_number}`,
+      kind: 'delay',
+      delayMs: 300,
+    });
     await standIn.fault({
       path: `/books/${second.book_id}/content/${second.page_number}`,
       kind: 'status',
@@ -102,6 +107,14 @@ describe('the notes page', () => {
     expect(document.querySelector('mark')).toBeNull();
     expect(screen.getByText(second.note)).toBeInTheDocument();
     await screen.findByText(en['Notes.PageTextFailedMsg'], undefined, slowly);
+
+    // The text of a card clicked before arrives after the next card's: it is not shown.
+    selectRow(third);
+    selectRow(first);
+    await waitFor(() => expect(document.querySelector('mark')).toHaveTextContent(first.content), slowly);
+    await new Promise((done) => setTimeout(done, 500));
+    expect(document.querySelector('mark')).toHaveTextContent(first.content);
+    expect(screen.getByText(first.note)).toBeInTheDocument();
   });
 
   it('deletes the ticked cards in the order ticked and empties the preview at once; a failure is told', async () => {
