@@ -30,7 +30,7 @@ const en = {
   imported: 'Cards are imported successfully.',
   noResult: 'No result found',
   readBook: 'Read book',
-  selectAll: 'Select all cards',
+  selectAll: 'Select all',
 } as const;
 
 interface Card {

@@ -100,6 +100,26 @@ export default function NotesPageView(props: NotesPageViewProps) {
   const rightbaropen = String(sizes.tabletAndUp && props.rightBarOpen);
   const widths = columnWidths(sizes.smallDesktopAndBelow, props.rightBarOpen);
   const previewRef = useRef<HTMLElement>(null);
+  const messageBars = [
+    {
+      key: 'export',
+      visible: bars.exportSnackbarOpen,
+      contentId: bars.exportSnackbarMsg,
+      close: handlers.handleExportSnackbarClose,
+    },
+    {
+      key: 'import',
+      visible: bars.importSnackbarOpen,
+      contentId: bars.importSnackbarMsg,
+      close: handlers.handleImportSnackbarClose,
+    },
+    {
+      key: 'notice',
+      visible: bars.notice !== null,
+      contentId: bars.notice ?? 'empty.empty',
+      close: handlers.handleNoticeClose,
+    },
+  ];
 
   // Below 720 px the preview stands beside the list out of sight: a click on a card brings it into view.
   const handleListItemClick: NotesPageViewProps['handlers']['handleListItemClick'] = (...args) => {
@@ -225,27 +245,16 @@ export default function NotesPageView(props: NotesPageViewProps) {
             </StyledListAndPreview>
           </MainContentCustomizedDiv>
         </BodyCustomizedDiv>
-        <MyWindowsSnackbar
-          visible={bars.exportSnackbarOpen}
-          contentId={bars.exportSnackbarMsg}
-          width={BAR_WIDTH}
-          mobile={sizes.smallMobile}
-          closeBtnHandler={handlers.handleExportSnackbarClose}
-        />
-        <MyWindowsSnackbar
-          visible={bars.importSnackbarOpen}
-          contentId={bars.importSnackbarMsg}
-          width={BAR_WIDTH}
-          mobile={sizes.smallMobile}
-          closeBtnHandler={handlers.handleImportSnackbarClose}
-        />
-        <MyWindowsSnackbar
-          visible={bars.notice !== null}
-          contentId={bars.notice ?? 'empty.empty'}
-          width={BAR_WIDTH}
-          mobile={sizes.smallMobile}
-          closeBtnHandler={handlers.handleNoticeClose}
-        />
+        {messageBars.map((messageBar) => (
+          <MyWindowsSnackbar
+            key={messageBar.key}
+            visible={messageBar.visible}
+            contentId={messageBar.contentId}
+            width={BAR_WIDTH}
+            mobile={sizes.smallMobile}
+            closeBtnHandler={messageBar.close}
+          />
+        ))}
         {!panelOpen && (
           <StyledFilterFab
             aria-label={intl.formatMessage({ id: 'Filter' })}

@@ -30,9 +30,4 @@ export default {
     ar: 'تعذّر جلب معلومات الكتاب؛ لا يمكن فتح الكتاب.',
     en: "The book's information could not be fetched; the book cannot be opened.",
   },
-  'Notes.SelectAllCards': {
-    fa: 'انتخاب همه‌ی کارت‌ها',
-    ar: 'تحديد كل البطاقات',
-    en: 'Select all cards',
-  },
 } as const satisfies AddedTexts;

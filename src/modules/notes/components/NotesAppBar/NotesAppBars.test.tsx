@@ -32,7 +32,7 @@ function renderBar(
 }
 
 const selectAll = () =>
-  screen.getByRole<HTMLInputElement>('checkbox', { name: 'Select all cards', hidden: true });
+  screen.getByRole<HTMLInputElement>('checkbox', { name: 'Select all', hidden: true });
 
 describe('the selection bar', () => {
   it.each([

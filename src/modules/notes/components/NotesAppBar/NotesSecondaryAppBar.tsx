@@ -44,7 +44,7 @@ export default function WindowsNotesSecondaryAppBar({
           checked={all}
           indeterminate={!all && checkedList.length > 0}
           onChange={callbacks.secondaryAppBarCheckboxClickHandler}
-          slotProps={{ input: { 'aria-label': label('Notes.SelectAllCards') } }}
+          slotProps={{ input: { 'aria-label': label('BookListSecondaryAppBar.SelectAll') } }}
         />
         <StyledDivider role="presentation" />
         <DelayedDesktopTooltip titleId="Tooltips.DeleteSelectedNotes" shouldFormat>
