@@ -7,6 +7,7 @@ import {
   StyledButtonRow,
   StyledDivider,
   StyledFailure,
+  StyledFooter,
   StyledMemo,
   StyledMemoHeading,
   StyledPageLabel,
@@ -55,7 +56,7 @@ export default function NotesCardsItemOpen({
     <StyledPreview width={width} ref={previewRef}>
       <StyledPageLabel>{previewed ? `${PAGE_WORD} ${numberConverter(pageNumber)}` : ''}</StyledPageLabel>
       {previewed && pageTextFailed ? (
-        <StyledFailure role="alert">
+        <StyledFailure role="alert" dir="auto">
           <FormattedMessage id="Notes.PageTextFailedMsg" />
         </StyledFailure>
       ) : (
@@ -70,20 +71,22 @@ export default function NotesCardsItemOpen({
         <FormattedMessage id="Cards.AddedMemo" />
       </StyledMemoHeading>
       <StyledMemo dir="auto">{selectedNoteMemo}</StyledMemo>
-      <StyledButtonRow>
+      <StyledFooter>
         {previewed && bookInfoFailed && !bookReady && (
-          <StyledFailure role="alert" sx={{ margin: 0 }}>
+          <StyledFailure role="alert" dir="auto">
             <FormattedMessage id="Notes.BookInfoFailedMsg" />
           </StyledFailure>
         )}
-        <StyledReadButton
-          disabled={!previewed || !bookReady}
-          style={ltrBtnStyleInjector()}
-          onClick={() => callbacks.openBookClickHandler()}
-        >
-          <FormattedMessage id="SearchResultList.NavigateToPageView" />
-        </StyledReadButton>
-      </StyledButtonRow>
+        <StyledButtonRow>
+          <StyledReadButton
+            disabled={!previewed || !bookReady}
+            style={ltrBtnStyleInjector()}
+            onClick={() => callbacks.openBookClickHandler()}
+          >
+            <FormattedMessage id="SearchResultList.NavigateToPageView" />
+          </StyledReadButton>
+        </StyledButtonRow>
+      </StyledFooter>
     </StyledPreview>
   );
 }

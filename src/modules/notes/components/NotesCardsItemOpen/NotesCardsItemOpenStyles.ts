@@ -86,8 +86,13 @@ export const StyledButtonRow = styled('div')({
   gap: 16,
   flexShrink: 0,
   minHeight: 56,
-  marginTop: 'auto',
   padding: '0 16px',
+});
+
+/** The bottom of the preview, however short its text: the button and what keeps it disabled. */
+export const StyledFooter = styled('div')({
+  flexShrink: 0,
+  marginTop: 'auto',
 });
 
 export const StyledReadButton = styled(Button)({
