@@ -31,8 +31,7 @@ function renderBar(
   return callbacks;
 }
 
-const selectAll = () =>
-  screen.getByRole<HTMLInputElement>('checkbox', { name: 'Select all', hidden: true });
+const selectAll = () => screen.getByRole<HTMLInputElement>('checkbox', { name: 'Select all', hidden: true });
 
 describe('the selection bar', () => {
   it.each([
