@@ -93,7 +93,7 @@ export default function WindowsBookListBanner({
           </StyledSortIcon>
         ) : (
           <FormattedMessage id="SortBy" />
-        )}
+        )}{' '}
         <StyledFieldLabel>
           <FormattedMessage id={fieldLabel} />
         </StyledFieldLabel>
@@ -107,7 +107,7 @@ export default function WindowsBookListBanner({
           <StyledIndexingPill data-testid="indexing-pill" dir="auto">
             <StyledPillCount beating={beating} data-beating={beating || undefined}>
               {charNumMixedConverter(downloadedNotIndexedBooksCount)}
-            </StyledPillCount>
+            </StyledPillCount>{' '}
             <FormattedMessage id="NavDrawer.Indexing" />
           </StyledIndexingPill>
         )}

@@ -160,6 +160,8 @@ describe('the phone back button', () => {
     expect(history.location.state).toEqual({ rightBarOpen: true });
     await back();
     await waitFor(() => expect(s().bookSearch.rightBarModalOpen).toBe(false));
+    // The modal's closing leaves the page hidden from assistive technology until its transition ends.
+    await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
     fireEvent.click(within(storeRows()[0]).getAllByRole('button')[0]);
     await screen.findByRole('dialog');
     expect(history.location.state).toEqual({ donwloadDialogOpen: true });

@@ -126,13 +126,16 @@ export default function SearchBanner(props: SearchBannerProps) {
     previewListBannerFocused,
     callbacks,
   } = props;
+  const { locale } = useContext(CombinedContext);
+  // A block of several words reads in the locale's own direction inside the right-to-left banner.
+  const dir = locale === appLocales.ENGLISH ? 'ltr' : 'rtl';
   const sortLabel = sortFieldLabelOf(sortField.field);
   const counts = <Counts hits={totalSearchedQueryHitCount} books={totalBooksCountContainSearchedQuery} />;
 
   if (!mobileDisplay) {
     return (
       <StyledBanner clickable={false}>
-        <StyledBlock>
+        <StyledBlock dir={dir}>
           <span>
             <FormattedMessage id="SortBy" />
           </span>
@@ -146,7 +149,7 @@ export default function SearchBanner(props: SearchBannerProps) {
           <>
             <StyledDivider />
             <FadeIn>
-              <StyledCondition as={searchType === searchTypes.PLAIN_SEARCH ? 's' : 'span'}>
+              <StyledCondition as={searchType === searchTypes.PLAIN_SEARCH ? 's' : 'span'} dir={dir}>
                 <StyledSearchText>{searchText}</StyledSearchText>
                 <span>
                   <FormattedMessage id={bannerCondition as MessageId} />
@@ -183,7 +186,7 @@ export default function SearchBanner(props: SearchBannerProps) {
             <StyledBookTitle aria-hidden={previewListBannerFocused}>{bookInfo?.name}</StyledBookTitle>
           </Fade>
         </StyledAlternateText>
-        <StyledBlock>
+        <StyledBlock dir={dir}>
           <StyledNumber>{numberConverter(bookInfo?.hit_count ?? 0)}</StyledNumber>
           <span>
             <FormattedMessage id="MainSearchBanner.ResultCount" />
@@ -195,7 +198,7 @@ export default function SearchBanner(props: SearchBannerProps) {
 
   return (
     <StyledBanner clickable onClick={toggleFocus}>
-      <StyledBlock>
+      <StyledBlock dir={dir}>
         <SortIcon fontSize="small" color="disabled" aria-hidden />
         {sortLabel && (
           <span>
