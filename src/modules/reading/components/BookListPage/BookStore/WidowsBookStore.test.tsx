@@ -1,7 +1,7 @@
 // The book store page against the stand-in library server: the update at opening, the list, the
 // download information dialog and its download, the phone's back button.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { startServer, type RunningServer } from '../../../../../../devserver/server';
+import { serverForTests } from '../../../../../../devserver/testSupport';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -15,12 +15,8 @@ import WidowsBookStore from './WidowsBookStore';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, bookCount: 120, bigBookPages: 20 });
-});
-afterAll(() => server.close());
-
+// A stand-in for the file, fresh before each test.
+const server = serverForTests({ bigBookPages: 20 });
 const { control, journal } = controlClient(() => server.url);
 const sent = async () =>
   (await journal())
@@ -28,7 +24,6 @@ const sent = async () =>
     .map((e) => `${e.method} ${e.path}${e.query ? `?${e.query}` : ''}`);
 
 beforeEach(async () => {
-  await control('POST', '/reset');
   localStorage.clear();
   history.replace('/reading/booklist');
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

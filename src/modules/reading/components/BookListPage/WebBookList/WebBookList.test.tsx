@@ -1,7 +1,7 @@
 // The web book list against the stand-in library server: loading only an empty list, the refetch rule,
 // opening a book, and a failed load with its retry.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { startServer, type RunningServer } from '../../../../../../devserver/server';
+import { serverForTests } from '../../../../../../devserver/testSupport';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -12,17 +12,12 @@ import WebBookList from './WebBookList';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, bookCount: 120, bigBookPages: 20 });
-});
-afterAll(() => server.close());
-
+// A stand-in for the file, fresh before each test.
+const server = serverForTests({ bigBookPages: 20 });
 const { control, journal } = controlClient(() => server.url);
 const listRequests = async () => (await journal()).filter((e) => e.path === '/books/').map((e) => e.query);
 
 beforeEach(async () => {
-  await control('POST', '/reset');
   history.replace('/reading/booklist');
 });
 
