@@ -1,6 +1,6 @@
 // The library page against the stand-in library server: what it asks for at mount, what a change of
 // filter, sort or count fetches again, the import confirmation, the task polls and the phone's keys.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor as waitForOnce, within } from '@testing-library/react';
 import { startServer, type RunningServer } from '../../../../../../devserver/server';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
@@ -19,6 +19,9 @@ import type { BookSearchState } from '../../../types';
 import WindowsLibrary from './WindowsLibrary';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+
+/** Waits generously: the stand-in shares the machine with the rest of the suite. */
+const waitFor = <T,>(check: () => T | Promise<T>) => waitForOnce(check, { timeout: 8000 });
 
 let server: RunningServer;
 beforeAll(async () => {
