@@ -5,6 +5,7 @@ import { isRouteProblem, Router } from './api/routes';
 import { handlers } from './handlers';
 import { CONTROL_PREFIX, handleControl } from './http/control';
 import { DEFAULT_STALL_MS, FaultRegistry, type Fault } from './http/faults';
+import { sharedFolderReply } from './http/downloads';
 import { isJsonContentType, refusalOf } from './http/guard';
 import { Holds } from './http/holds';
 import { bodyForJournal, RequestJournal, type JournalEntry } from './http/journal';
@@ -108,7 +109,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   function staticReply(path: string): Reply | null {
     if (path === '/js/docs.json')
       return { status: 200, text: apiJson, contentType: 'application/json; charset=utf-8' };
-    const asset = pageAsset(path);
+    const asset = pageAsset(path) ?? sharedFolderReply(path);
     if (asset) return asset;
     if (isAppRoute(path)) return rootReply(options.rootTemplate ?? 'mobile');
     if (path === '/index.html') return rootReply('main');

@@ -16,6 +16,7 @@ import {
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
   SEARCH_SUBMISSION_FAILED_UPDATE,
+  SEARCHED_BOOKS_COUNT_UPDATE,
   SEARCH_TYPE_UPDATE,
   SearchDomain,
   searchUiActions,
@@ -164,6 +165,7 @@ export const createSearchInfoState = (): SearchInfoState => ({
   totalHitCount: -1,
   searchTime: null,
   submissionFailed: false,
+  searchedBooksCount: -1,
   submittedText: '',
   submittedConditionId: '',
 });
@@ -173,6 +175,7 @@ const searchInfoTypes: readonly string[] = [
   SEARCH_STATUS_UPDATE,
   SEARCH_TYPE_UPDATE,
   SEARCH_SUBMISSION_FAILED_UPDATE,
+  SEARCHED_BOOKS_COUNT_UPDATE,
 ];
 
 export function searchInfo(state = createSearchInfoState(), action: UnknownAction): SearchInfoState {

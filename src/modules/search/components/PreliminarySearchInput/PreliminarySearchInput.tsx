@@ -102,7 +102,8 @@ export default function PreliminarySearchInput(props: PreliminarySearchInputProp
           <TextInput
             ref={inputRef}
             id={PRELIMINARY_INPUT_ID}
-            type="search"
+            type="text"
+            enterKeyHint="search"
             dir="auto"
             autoComplete="off"
             filled={filled}

@@ -115,10 +115,10 @@ export const StyledCell = styled('button', { shouldForwardProp: (prop) => !cellP
     minWidth: 20,
     flex: '0 0 auto',
     // The line box is taller than the font, so that letters reaching below the line (ر, ي) keep their tails.
-    lineHeight: layout === 'stacked' ? 1.6 : 1.9,
+    lineHeight: layout === 'stacked' ? 1.8 : 1.9,
     height: layout === 'stacked' ? 'auto' : '100%',
     margin: 0,
-    padding: layout === 'stacked' ? '0 0 2px' : 0,
+    padding: 0,
     border: 'none',
     background: 'transparent',
     textAlign: 'start',

@@ -14,6 +14,8 @@ export const StyledOpenItem = styled('section', { shouldForwardProp: (prop) => p
   flexDirection: 'column',
   width: paneWidth ?? '100%',
   height: '100%',
+  // As the list frames beside it, so that it slides exactly into the hit list's place.
+  marginLeft: 12,
   boxSizing: 'border-box',
   backgroundColor: colors.WHITE,
   boxShadow: '0 1px 3px 0 rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14)',
