@@ -42,6 +42,8 @@ export interface BookRecord {
   id: number;
   name: string;
   indexed: boolean;
+  kvx_size: number;
+  pdf_size: number;
 }
 
 /** The books of the first batch of a list, as the page asks for them (no filter, sorted by name). */
