@@ -9,7 +9,8 @@ import { createHttp, type Http } from '../../../../../utils/http';
 import { history } from '../../../../../utils/routes';
 import { englishUpdateDate } from '../../../lastUpdateDates';
 import type { BookSearchState } from '../../../types';
-import { pendingHttp } from '../BookListItem/rowTestKit';
+import { makeBook, pendingHttp } from '../BookListItem/rowTestKit';
+import { updateBookStoreSelectedBook } from '../../../actions/bookStore';
 import WidowsBookStore from './WidowsBookStore';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
@@ -170,6 +171,16 @@ describe('the phone back button', () => {
     expect(s().bookSearch.bookStoreOpen).toBe(true);
     await back();
     await waitFor(() => expect(s().bookSearch.bookStoreOpen).toBe(false));
+  });
+
+  it('adds the entries of the filter modal and of the dialog while the first update still runs', async () => {
+    const books = [makeBook(1), makeBook(2)];
+    const { store } = openStore({ notDownloadedBooksInfo: books }, 'mobile', pendingHttp());
+    expect(store.getState().reading.bookSearch.syncedWithServerFlag).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Filter list by' }));
+    expect(history.location.state).toEqual({ rightBarOpen: true });
+    act(() => store.dispatch(updateBookStoreSelectedBook(books[1])));
+    expect(history.location.state).toEqual({ donwloadDialogOpen: true });
   });
 
   it.each<[DisplaySizeName, boolean]>([
