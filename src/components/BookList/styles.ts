@@ -37,7 +37,8 @@ const rowsPlacements: Readonly<Record<string, { wide: Placement; narrow: Placeme
   // The search page's banner stands above its list strip, so the rows start at the top of the list.
   [origins.SEARCH_BOOK_LIST]: { wide: fullColumn, narrow: fullColumn },
   [origins.SEARCH_RESULT_LIST]: { wide: fullColumn, narrow: fullColumn },
-  [origins.NOTES_CARDS_LIST]: { wide: belowBanner, narrow: belowBanner },
+  // The notes page sets its list below its banner already.
+  [origins.NOTES_CARDS_LIST]: { wide: fullColumn, narrow: fullColumn },
 };
 
 export function rowsPlacement(origin: string | undefined, mobile: boolean): Placement {

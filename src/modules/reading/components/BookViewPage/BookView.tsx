@@ -20,6 +20,7 @@ import {
   getTabsCount,
 } from '../../selectors';
 import BookViewLayout from './BookViewLayout';
+import { calcPageNumberFromSliderPercent } from './DummyScrollbar';
 import { usePageTurn } from './usePageTurn';
 import { useOtherBookJumps } from './useOtherBookJumps';
 import { useReaderDuties } from './useReaderDuties';
@@ -92,7 +93,12 @@ export default function BookView() {
           setOverlay('isMoreOptionsOpen', true);
         }
       },
-      handleFontSizeChange: (_event: unknown, size: number | number[]) => {
+      handleScrollBarPageChange: (_event: Event, percent: number | number[]) => {
+        const value = Array.isArray(percent) ? percent[0] : percent;
+        const count = getSelectedTabLoadedPageCount(store.getState());
+        if (count > 0) dispatch(flipToPage(calcPageNumberFromSliderPercent(value, count)));
+      },
+      handleFontSizeChange: (_event: Event, size: number | number[]) => {
         const value = Array.isArray(size) ? size[0] : size;
         if (Number.isFinite(value)) dispatch(updateSearchBarCurrentBookFontSize(value));
       },

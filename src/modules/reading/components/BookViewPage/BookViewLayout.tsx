@@ -1,8 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import Drawer from '@mui/material/Drawer';
 import RightBarContainer from '../../../../components/RightBar/RightBarContainer';
-import TabBarContainer from '../../../../components/TabBar/TabBarContainer';
 import type { RootState } from '../../../../store';
 import AppFrame from '../../../skeleton/components/AppFrame/AppFrameContainer';
 import BodyCustomizedDiv from '../../../skeleton/components/BodyCustomizedDiv';
@@ -11,11 +10,14 @@ import RightBarCustomizedDiv from '../../../skeleton/components/RightBarCustomiz
 import { origins } from '../../consts';
 import { getRightBarModalOpen, getRightBarOpen, getSelectedTabLoadedPageCount } from '../../selectors';
 import type { ReaderOverlays } from './BookView';
-import BookViewAppBar from './BookViewAppBar';
 import { BookInfoConnected, FindBarConnected, TocConnected } from './connectedPieces';
 import CopyAcknowledgement from './CopyAcknowledgement';
 import FindProgressPoll from './FindProgressPoll';
+import DummyScrollbar from './DummyScrollbar';
 import PageColumn from './PageColumn';
+import PaginatorFab from './PaginatorFab';
+import { ReaderAppBar, ReaderMenus } from './ReaderMenus';
+import ReaderTabs from './ReaderTabs';
 import PdfFrame from './PdfFrame';
 import type { VolumeChoiceEvent } from './readerPieces';
 import ReadingHeader from './ReadingHeader';
@@ -24,7 +26,8 @@ import TocFab from './TocFab';
 
 export interface ReaderHandlers {
   handleAppBarClick: (code: number) => void;
-  handleFontSizeChange: (event: unknown, size: number | number[]) => void;
+  handleFontSizeChange: (event: Event, size: number | number[]) => void;
+  handleScrollBarPageChange: (event: Event, percent: number | number[]) => void;
   handleFontSizeMenuClose: () => void;
   handleMoreOptionsMenuClose: () => void;
   handleBookInfoClose: () => void;
@@ -72,6 +75,18 @@ const TextView = memo(function TextView({
   const rightBarModalOpen = useSelector((s: RootState) => getRightBarModalOpen(s));
   const loadedPages = useSelector((s: RootState) => getSelectedTabLoadedPageCount(s));
   const fabOpen = wide ? !rightBarOpen : !rightBarModalOpen;
+  const pageCallbacks = useMemo(
+    () => ({ goToPrevPageHandler: goToPrevPage, goToNextPageHandler: goToNextPage }),
+    [goToPrevPage, goToNextPage],
+  );
+  const pillCallbacks = useMemo(
+    () => ({
+      prevPageBtnClickHandler: goToPrevPage,
+      nextPageBtnClickHandler: goToNextPage,
+      pageJumpDialogClickOpenHandler: handlers.handlePageJumpDialogClickOpen,
+    }),
+    [goToPrevPage, goToNextPage, handlers],
+  );
   const toc = (
     <RightBarContainer
       origin={origins.BOOK_VIEW}
@@ -81,7 +96,12 @@ const TextView = memo(function TextView({
   );
   return (
     <>
-      {loadedPages > 0 && null}
+      {loadedPages > 0 && (
+        <DummyScrollbar
+          pageChangeHandler={handlers.handleScrollBarPageChange}
+          pageJumpDialogOpenHandler={handlers.handlePageJumpDialogClickOpen}
+        />
+      )}
       <BodyCustomizedDiv rightbaropen={wide ? String(rightBarOpen) : 'false'}>
         {wide && (
           <RightBarCustomizedDiv rightbaropen={String(rightBarOpen)} destination="bookView">
@@ -92,7 +112,7 @@ const TextView = memo(function TextView({
           <PageColumn
             pageChanged={pageChanged}
             showMobileTapableIcons={showMobileTapableIcons}
-            callbacks={{ goToPrevPageHandler: goToPrevPage, goToNextPageHandler: goToNextPage }}
+            callbacks={pageCallbacks}
             onRetry={handlers.handleRetryPages}
           />
         </MainContentCustomizedDiv>
@@ -108,6 +128,7 @@ const TextView = memo(function TextView({
         </Drawer>
       )}
       {fabOpen && <TocFab onClick={handlers.handleFabClicked} />}
+      {wide && <PaginatorFab fabOpen={fabOpen} pageChanged={pageChanged} callbacks={pillCallbacks} />}
       {!wide && (
         <TapStrip
           side="next"
@@ -137,20 +158,25 @@ function BookViewLayout({
   handleJumpToOtherBookByAuthor,
   handleJumpToOtherVolume,
 }: BookViewLayoutProps) {
+  const renderAppBar = useCallback(
+    () => <ReaderAppBar clickHandler={handlers.handleAppBarClick} />,
+    [handlers.handleAppBarClick],
+  );
   return (
-    <AppFrame
-      needsBoxShadow={false}
-      render={() => (
-        <BookViewAppBar
-          hasPdf={false}
-          hasText
-          isInPdfView={!displayText}
-          clickHandler={handlers.handleAppBarClick}
-        />
-      )}
-    >
+    <AppFrame needsBoxShadow={false} render={renderAppBar}>
       <FindBarConnected />
       <FindProgressPoll />
+      <ReaderMenus
+        isMoreOptionsOpen={overlays.isMoreOptionsOpen}
+        isFontSizeMenuOpen={overlays.isFontSizeMenuOpen}
+        pageJumpDialogOpen={overlays.pageJumpDialogOpen}
+        handleAppBarClick={handlers.handleAppBarClick}
+        handleMoreOptionsMenuClose={handlers.handleMoreOptionsMenuClose}
+        handleFontSizeChange={handlers.handleFontSizeChange}
+        handleFontSizeMenuClose={handlers.handleFontSizeMenuClose}
+        handlePageJumpDialogClose={handlers.handlePageJumpDialogClose}
+        handleJump={handlers.handleJump}
+      />
       {/* Book information: a panel at the left edge of the window (the kit places "right" there in a right-to-left page). */}
       <Drawer anchor="right" open={overlays.isBookInfoModalOpen} onClose={handlers.handleBookInfoClose}>
         {overlays.isBookInfoModalOpen && (
@@ -162,7 +188,7 @@ function BookViewLayout({
         )}
       </Drawer>
       <section data-page="bookview">
-        <TabBarContainer render={null} />
+        <ReaderTabs />
         {!wide && displayText && <ReadingHeader />}
         {displayText ? (
           <TextView

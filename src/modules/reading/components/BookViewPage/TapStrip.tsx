@@ -16,6 +16,7 @@ export interface TapStripProps {
 }
 
 const EASE = '0.25s cubic-bezier(0.4, 0, 0.2, 1)';
+const STRIP_TINT = 'rgba(117, 117, 117, 0.16)';
 const ownProps = new Set<PropertyKey>(['side', 'shown']);
 
 /*
@@ -34,10 +35,8 @@ const StripButton = styled('button', { shouldForwardProp: (p) => !ownProps.has(p
   padding: 0,
   border: 'none',
   cursor: 'pointer',
-  background:
-    side === 'previous'
-      ? `linear-gradient(to left, ${colors.GRAY_EXTREME_LIGHT}, transparent)`
-      : `linear-gradient(to right, ${colors.GRAY_EXTREME_LIGHT}, transparent)`,
+  // A light grey tint that grows towards the strip's edge of the window (the sheet is mirrored).
+  background: `linear-gradient(to ${side === 'previous' ? 'left' : 'right'}, transparent, ${STRIP_TINT})`,
   opacity: shown ? 1 : 0,
   transition: `opacity ${EASE}`,
   color: colors.GRAY_DARK,

@@ -3,7 +3,7 @@
  * pieces draw what they are given and report what the user does.
  */
 import type { ChangeEvent, KeyboardEvent, ReactNode, RefObject } from 'react';
-import type { Info, Page, PageCardEntry, TOCEntry } from '../../types';
+import type { Info, Page, PageCardEntry, Scope, TOCEntry } from '../../types';
 
 /** The find bar (`BookViewFind`): the selected tab's find in book. */
 export interface BookViewFindProps {
@@ -73,8 +73,12 @@ export interface PageGeometry {
 /** The card tools over the page (`ReadingBookCards`), mounted by the page view in the desktop build only. */
 export interface ReadingBookCardsProps {
   page: Page;
-  /** The last selection on the page, and its offsets in the page's content text (see the page view). */
+  /**
+   * The last selection on the page: its text, the section it lies in (null when it lies in none), the
+   * offsets of its first and last character in that section's text, and that text's length.
+   */
   selectedText: string;
+  selectedScope: Scope | null;
   startIndexOfSelectedText: number;
   endIndexOfSelectedText: number;
   pageTextLength: number;

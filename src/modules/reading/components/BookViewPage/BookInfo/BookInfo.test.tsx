@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { readerTab, readerTabs } from '../../../../../test/readerState';
+import { quietHttp, readerState, tabOf } from '../../../../../test/readerFixtures';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { changeLocale } from '../../../../../utils/locale';
 import { history } from '../../../../../utils/routes';
@@ -38,19 +38,18 @@ const OTHERS = [
 ];
 
 function renderPanel(info: Partial<Info>, otherBooks: Info[] = [], otherVolumes: Info[] = []) {
-  const tab = readerTab(0, info, { toolbar: { otherBooks, otherVolumes } });
+  const empty = tabOf(0);
+  const tab = tabOf(0, { bookInfo: info, toolbar: { ...empty.toolbar, otherBooks, otherVolumes } });
   const onClose = vi.fn();
   const rendered = renderWithStore(<Panel onClose={onClose} />, {
     locale: 'fa',
     route: '/reading/bookview',
-    preloadedState: readerTabs([tab]),
-    // The requests of a book opened here are not answered: only what the panel does is looked at.
-    deps: { http: { baseURL: '', get: pending, post: pending, put: pending, delete: pending } },
+    preloadedState: readerState([tab]),
+    deps: { http: quietHttp().http },
   });
   return { ...rendered, onClose };
 }
 
-const pending = () => new Promise<never>(() => {});
 const tabs = (r: ReturnType<typeof renderPanel>) => r.store.getState().reading.bookView.tabs;
 
 beforeEach(() => changeLocale('fa'));
@@ -88,6 +87,14 @@ describe('the book information panel', () => {
     });
     expect(r.store.getState().reading.bookSearch.bookStoreOpen).toBe(true);
     expect(r.store.getState().skeleton.navDrawer.selectionIdx).toBe(1);
+  });
+
+  it('opens the volume the select shows when it is chosen', () => {
+    const r = renderPanel(book({}), OTHERS, VOLUMES);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getAllByRole('option')[0]);
+    expect(r.onClose).toHaveBeenCalledTimes(1);
+    expect(tabs(r).map((t) => t.bookInfo.id)).toEqual([1, VOLUMES[0].id]);
   });
 
   it.each([

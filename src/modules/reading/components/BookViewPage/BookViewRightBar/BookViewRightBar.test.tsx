@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { readerTab, readerTabs } from '../../../../../test/readerState';
+import { readerState, tabOf } from '../../../../../test/readerFixtures';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { changeLocale } from '../../../../../utils/locale';
 import { flipToPage } from '../../../actions/bookView';
@@ -14,11 +14,11 @@ const heading = (title: string, page_number: number): TOCEntry => ({
 const HEADINGS = [heading('باب 1', 1), heading('فصل', 4), heading('فصل دوم', 4), heading('خاتمه', 9)];
 
 function renderToc(toc: { items: TOCEntry[]; loading: boolean }, current: number) {
-  const tab = readerTab(0, { id: 3, name: 'کتاب' }, { toc, page: { items: [], loading: false, current } });
+  const tab = tabOf(0, { toc }, [], current);
   const onItemClick = vi.fn();
   const rendered = renderWithStore(<TocConnected onItemClick={onItemClick} />, {
     locale: 'fa',
-    preloadedState: readerTabs([tab]),
+    preloadedState: readerState([tab]),
   });
   return { ...rendered, onItemClick };
 }
