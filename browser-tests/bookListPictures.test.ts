@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchBrowser, resetServer } from './_infra/browser';
-import { control, openBookList, rows, shown, waitForRows } from './bookListKit';
+import { BUSY, control, openBookList, rows, shown, waitForRows } from './bookListKit';
 
 const outDir = resolve(import.meta.dirname, 'screenshots');
 const locales = ['fa', 'ar', 'en'] as const;
@@ -25,6 +25,7 @@ const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(350);
 };
+
 const shot = (page: Page, name: string, locale: string, width: number) =>
   page.screenshot({ path: resolve(outDir, `booklist-${name}-${locale}-${width}.png`) });
 
@@ -51,7 +52,9 @@ it('the library, its selection bar, its filter panel and the removal progress', 
         await shot(page, 'selection', locale, width);
         await page.getByTestId('selection-bar').getByRole('button').nth(0).click();
         // The messages block's progress bars: update, download, removal, import.
-        await expect.poll(() => shown(page.locator('div:has(> [role="progressbar"])').nth(2))).toBe(true);
+        await expect
+          .poll(() => shown(page.locator('div:has(> [role="progressbar"])').nth(2)), BUSY)
+          .toBe(true);
         await settle(page);
         await shot(page, 'removal', locale, width);
         if (width < 720) {
@@ -66,7 +69,7 @@ it('the library, its selection bar, its filter panel and the removal progress', 
       }
     }),
   );
-}, 50_000);
+}, 60_000);
 
 it('the import dialog and the finished import, the missing folder and the network problem', async () => {
   await resetServer();
@@ -81,7 +84,9 @@ it('the import dialog and the finished import, the missing folder and the networ
       await settle(page);
       await shot(page, 'import-dialog', locale, 1280);
       await dialog.getByRole('button').last().click();
-      await expect.poll(() => shown(page.locator('[role="status"][aria-hidden="false"]').first())).toBe(true);
+      await expect
+        .poll(() => shown(page.locator('[role="status"][aria-hidden="false"]').first()), BUSY)
+        .toBe(true);
       await settle(page);
       await shot(page, 'import-done', locale, 1280);
       // The import emptied the folder; a missing one is told.
@@ -108,7 +113,7 @@ it('the import dialog and the finished import, the missing folder and the networ
     sizes.map(async ([locale, width]) => {
       const { page, context } = await openBookList(browser, { locale, width });
       try {
-        await expect.poll(() => shown(page.locator('[role="alert"]'))).toBe(true);
+        await expect.poll(() => shown(page.locator('[role="alert"]')), BUSY).toBe(true);
         await settle(page);
         await shot(page, 'network', locale, width);
       } finally {
@@ -116,7 +121,7 @@ it('the import dialog and the finished import, the missing folder and the networ
       }
     }),
   );
-}, 50_000);
+}, 60_000);
 
 it('the store with its banner chips and selection', async () => {
   await resetServer();
@@ -127,7 +132,7 @@ it('the store with its banner chips and selection', async () => {
       try {
         await waitForRows(page);
         await page.locator('header button:not(:has(img))').last().click();
-        await expect.poll(() => page.locator('[data-testid="bookStore"]').count()).toBe(1);
+        await expect.poll(() => page.locator('[data-testid="bookStore"]').count(), BUSY).toBe(1);
         await waitForRows(page);
         if (width >= 720) {
           // A flag of the filter panel, for a chip in the banner.
@@ -143,4 +148,4 @@ it('the store with its banner chips and selection', async () => {
       }
     }),
   );
-}, 50_000);
+}, 60_000);

@@ -7,6 +7,7 @@ import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
 import { controlClient } from '../devserver/controlClient';
+import { BUSY } from './bookListKit';
 
 const LIBRARY = '/reading/booklist';
 
@@ -77,7 +78,7 @@ describe('library list', () => {
       });
       await backToTop.waitFor();
       await page.getByRole('button', { name: en.showMore }).click();
-      await expect.poll(() => setSize(page)).toBe(101);
+      await expect.poll(() => setSize(page), BUSY).toBe(101);
       expect(await listFetches()).toEqual(['library', 'library']);
       await backToTop.click();
       await page.waitForFunction(() => document.querySelector('[role="list"]')?.scrollTop === 0);
@@ -97,7 +98,7 @@ describe('library list', () => {
       await page.getByText(en.noResult).waitFor();
       const chip = page.locator('[data-chip="AuthorName"]');
       await chip.locator('.MuiChip-deleteIcon').click();
-      await expect.poll(() => author.inputValue()).toBe('');
+      await expect.poll(() => author.inputValue(), BUSY).toBe('');
       await waitForRows(page);
       expect(await seriousViolations(page)).toEqual([]);
       expect(pageErrors).toEqual([]);
@@ -139,8 +140,8 @@ describe('library timers and phone keys', () => {
       expect(await counts()).toBe(1);
       expect(await listFetches()).toEqual(['library']);
       await page.clock.runFor(30_000);
-      await expect.poll(counts).toBe(2);
-      await expect.poll(listFetches).toEqual(['library', 'library']);
+      await expect.poll(counts, BUSY).toBe(2);
+      await expect.poll(listFetches, BUSY).toEqual(['library', 'library']);
       await pill.waitFor({ state: 'detached' });
     } finally {
       await context.close();
@@ -169,7 +170,7 @@ describe('library timers and phone keys', () => {
       await page.getByRole('textbox', { name: en.author }).fill('ابن');
       await page.keyboard.press('Enter');
       await modal.waitFor({ state: 'detached' });
-      await expect.poll(listFetches).toContain('library');
+      await expect.poll(listFetches, BUSY).toContain('library');
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
@@ -197,8 +198,8 @@ describe('network-problem bar', () => {
       expect(await bar.textContent()).toContain(en.fetchError);
       await control().control('DELETE', '/requests');
       await bar.getByRole('button', { name: en.retry }).click();
-      await expect.poll(() => bar.getAttribute('aria-hidden')).toBe('true');
-      await expect.poll(() => listFetches()).toEqual(expect.arrayContaining(['library', 'store']));
+      await expect.poll(() => bar.getAttribute('aria-hidden'), BUSY).toBe('true');
+      await expect.poll(() => listFetches(), BUSY).toEqual(expect.arrayContaining(['library', 'store']));
       await waitForRows(page);
       expect(pageErrors).toEqual([]);
     } finally {

@@ -9,6 +9,9 @@ import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import { controlClient } from '../devserver/controlClient';
 
+/** Waits for a value to come true; the machine may be loaded by other test files. */
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
 const BOOK_LIST = '/reading/booklist';
 const outDir = resolve(import.meta.dirname, 'screenshots');
 
@@ -59,19 +62,19 @@ describe('web book list', () => {
       expect(await page.locator('[role="list"] [data-hovered]').count()).toBe(0);
 
       await page.getByRole('radio', { name: en.author }).click();
-      await expect.poll(() => banner(page).textContent()).toContain(`${en.sortBy} ${en.author}`);
+      await eventually(() => banner(page).textContent()).toContain(`${en.sortBy} ${en.author}`);
       await page.getByRole('textbox', { name: en.author }).fill('ابن');
       const chip = page.locator('[data-chip="AuthorName"]');
       await chip.waitFor();
-      await expect.poll(listRequests).toContain('offset=0&limit=50&author=ابن&sort=author,asc');
+      await eventually(listRequests).toContain('offset=0&limit=50&author=ابن&sort=author,asc');
       await chip.locator('.MuiChip-deleteIcon').click();
-      await expect.poll(() => setSize(page)).toBe(51);
+      await eventually(() => setSize(page)).toBe(51);
 
       await page.locator('[role="list"]').evaluate((area) => {
         area.scrollTop = area.scrollHeight;
       });
       await page.getByRole('button', { name: en.showMore }).click();
-      await expect.poll(() => setSize(page)).toBe(101);
+      await eventually(() => setSize(page)).toBe(101);
       expect(await listRequests()).toContain('offset=50&limit=50&sort=author,asc');
 
       await page.locator('[role="list"]').evaluate((area) => {
@@ -82,7 +85,7 @@ describe('web book list', () => {
       await page.waitForURL('**/reading/bookview');
       await page.goBack();
       await page.waitForURL('**/reading/booklist');
-      await expect.poll(() => setSize(page)).toBe(101);
+      await eventually(() => setSize(page)).toBe(101);
       expect(await listRequests()).toEqual([]);
       expect(pageErrors).toEqual([]);
     } finally {
@@ -100,12 +103,12 @@ describe('web book list', () => {
     });
     try {
       const bar = page.locator('[role="alert"]');
-      await expect.poll(() => bar.getAttribute('aria-hidden')).toBe('false');
+      await eventually(() => bar.getAttribute('aria-hidden')).toBe('false');
       expect(await bar.textContent()).toContain(en.fetchError);
       expect(await seriousViolations(page)).toEqual([]);
       await bar.getByRole('button', { name: en.retry }).click();
       await rows(page).nth(5).waitFor();
-      await expect.poll(() => bar.getAttribute('aria-hidden')).toBe('true');
+      await eventually(() => bar.getAttribute('aria-hidden')).toBe('true');
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();

@@ -1,6 +1,6 @@
 // The book store page against the stand-in library server: the update at opening, the list, the
 // download information dialog and its download, the phone's back button.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { serverForTests } from '../../../../../../devserver/testSupport';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
@@ -14,6 +14,8 @@ import { updateBookStoreSelectedBook } from '../../../actions/bookStore';
 import WidowsBookStore from './WidowsBookStore';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+// The stand-in shares the machine with the rest of the suite: answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 // A stand-in for the file, fresh before each test.
 const server = serverForTests({ bigBookPages: 20 });

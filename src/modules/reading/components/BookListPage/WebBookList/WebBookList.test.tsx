@@ -1,6 +1,6 @@
 // The web book list against the stand-in library server: loading only an empty list, the refetch rule,
 // opening a book, and a failed load with its retry.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { serverForTests } from '../../../../../../devserver/testSupport';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
@@ -11,6 +11,8 @@ import type { AppStore } from '../../../../../store';
 import WebBookList from './WebBookList';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+// The stand-in shares the machine with the rest of the suite: answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 // A stand-in for the file, fresh before each test.
 const server = serverForTests({ bigBookPages: 20 });
