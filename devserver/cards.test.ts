@@ -86,10 +86,24 @@ describe('card changes', () => {
     });
     expect(saved).toMatchObject({
       book_id: 2,
-      content: page.content.slice(4, 10),
+      content: page.content.slice(4, 11),
       tags: 'نو,مهم',
       scope: 'c',
     });
+    // The end offset names the passage's last character, so it lies inside the section.
+    const atEnd = { book_id: 2, note: '', page_number: 1, scope: 'c', tags: ['مهم'] };
+    const last = page.content.length - 1;
+    expect(
+      (await client.request('POST', '/cards', { ...atEnd, start_position: last, end_position: last + 1 }))
+        .status,
+    ).toBe(400);
+    expect(
+      await client.ok<CardInfo>('addCard', 'POST', '/cards', {
+        ...atEnd,
+        start_position: last,
+        end_position: last,
+      }),
+    ).toMatchObject({ content: page.content.slice(last) });
     expect((await client.ok<string[]>('listCardTags', 'GET', '/tags/cards')).slice(-2)).toEqual([
       'نو',
       'مهم',

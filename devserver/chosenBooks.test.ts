@@ -58,7 +58,7 @@ describe('chosen book content', () => {
       page_number: 1,
       scope: 'c',
       start_position: 0,
-      end_position: LINE_1.length,
+      end_position: LINE_1.length - 1,
       note: '',
       tags: [],
     });

@@ -233,7 +233,7 @@ export const definitions: Record<string, Schema> = {
     page_number: int(),
     scope: str(undefined, { enum: ['c', 'd', 'f'] }),
     start_position: int('Offset of the passage in its section', { minimum: 0 }),
-    end_position: int('Offset just after the passage', { minimum: 0 }),
+    end_position: int("Offset of the passage's last character", { minimum: 0 }),
     content: str('The quoted passage'),
     note: str(),
     tags: str('The tags joined by ","'),

@@ -25,7 +25,7 @@ function addChecked(library: LibraryState, input: NewCardBody): CardInfo | strin
   const found = library.pages(book)[input.page_number - 1];
   if (!found) return `book ${book.id} has no page ${input.page_number}`;
   const sectionText = found[SCOPE_FIELD[input.scope]];
-  if (input.start_position > input.end_position || input.end_position > sectionText.length) {
+  if (input.start_position > input.end_position || input.end_position >= sectionText.length) {
     return `offsets ${input.start_position}-${input.end_position} lie outside the section (length ${sectionText.length})`;
   }
   return library.cards.add({ ...input, book, sectionText });

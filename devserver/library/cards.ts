@@ -31,7 +31,7 @@ export class CardStore {
   /** Every tag once, the most recently used last. */
   private tagOrder: string[] = [];
 
-  /** Adds a card; the passage runs from start_position up to, not including, end_position. */
+  /** Adds a card; the passage runs from start_position to end_position, the offset of its last character. */
   add(input: NewCard): CardInfo {
     const card: CardInfo = {
       card_id: this.nextId++,
@@ -43,7 +43,7 @@ export class CardStore {
       scope: input.scope,
       start_position: input.start_position,
       end_position: input.end_position,
-      content: input.sectionText.slice(input.start_position, input.end_position),
+      content: input.sectionText.slice(input.start_position, input.end_position + 1),
       note: input.note,
       tags: joinTags(input.tags),
       hash_book: input.book.hash,

@@ -149,13 +149,13 @@ export class LibraryState implements TaskLibrary {
     readable.forEach((book, b) => {
       for (let n = 1; n <= Math.min(3, book.page_count); n++) {
         const content = this.pages(book)[n - 1].content;
-        const start = Math.min(content.length, 2 + b);
+        const start = Math.min(content.length - 1, 2 + b);
         this.cards.add({
           book,
           page_number: n,
           scope: 'c',
           start_position: start,
-          end_position: Math.min(content.length, start + 24),
+          end_position: Math.min(content.length - 1, start + 23),
           sectionText: content,
           note: n === 2 ? 'یادداشت با <b>نشانه</b> & علامت' : `یادداشت ${n}`,
           tags: [CARD_TAGS[(b + n) % CARD_TAGS.length], ...(n === 3 ? [CARD_TAGS[0]] : [])],
@@ -171,7 +171,7 @@ export class LibraryState implements TaskLibrary {
         page_number: 1,
         scope: 'c',
         start_position: 0,
-        end_position: Math.min(content.length, 12),
+        end_position: Math.min(content.length - 1, 11),
         sectionText: content,
         note: 'کارت وارد شده, با "نقل قول"',
         tags: ['وارد شده'],

@@ -6,8 +6,6 @@ import type { ComponentType, LazyExoticComponent } from 'react';
  * shared blocks, bars and dialogs drawn alone, before the pages that host them exist.
  */
 export const demos: Record<string, LazyExoticComponent<ComponentType>> = {
-  blocks: lazy(() => import('../components/BlocksDemo')),
   theme: lazy(() => import('../assets/ThemeSample')),
-  bars: lazy(() => import('./BarsDemo')),
   dialogs: lazy(() => import('./DialogsDemo')),
 };

@@ -61,7 +61,8 @@ export interface SearchCriteria {
   similarForms: boolean;
   derivativesList: ImmutableMap<string, boolean>;
   ignoreSymbols: boolean;
-  maxDistance: number;
+  /** The greatest distance; no number after the distance box was emptied. */
+  maxDistance: number | null;
   searchInContents: boolean;
   searchInDescriptions: boolean;
   searchInFootnotes: boolean;

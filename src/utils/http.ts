@@ -128,17 +128,25 @@ export function classifyFailure(error: unknown): FailureKind {
 export const failureMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const TASK_SEGMENT = /^[A-Za-z0-9._~-]+$/;
+const PLAIN_SEGMENT = /^[A-Za-z0-9._~-]+$/;
 
 /**
- * True for a task's progress address as the server must give it: a path under "/tasks/" relative to the
- * base address, made of plain segments (no scheme, host, query, "." or ".." segments).
+ * True for an address of the server's own under `prefix` (such as "/tasks/"), as the server must give it:
+ * a path relative to the base address, made of plain segments (no scheme, host, query, "." or ".."
+ * segments), with at least one segment after the prefix.
  */
-export function isTaskPath(value: unknown): value is string {
-  if (typeof value !== 'string' || !value.startsWith('/tasks/')) return false;
+export function isServerPathUnder(value: unknown, prefix: string): value is string {
+  if (typeof value !== 'string' || !value.startsWith(prefix)) return false;
   const segments = value.slice(1).split('/');
-  return segments.length >= 2 && segments.every((s) => TASK_SEGMENT.test(s) && s !== '.' && s !== '..');
+  const prefixSegments = prefix.split('/').filter(Boolean).length;
+  return (
+    segments.length > prefixSegments &&
+    segments.every((s) => PLAIN_SEGMENT.test(s) && s !== '.' && s !== '..')
+  );
 }
+
+/** True for a task's progress address as the server must give it: a plain path under "/tasks/". */
+export const isTaskPath = (value: unknown): value is string => isServerPathUnder(value, '/tasks/');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,9 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { createDefaultNotesFilter, createDefaultSort } from '../../utils/factories';
+import type { NoteListFilter, Sort } from '../../utils/factories';
+import type { CardInfo, EmptyRecord, Info } from '../reading/types';
 import { notesActions, notesUiActions } from './actions/actionTypes';
 
-type NoteListFilter = ReturnType<typeof createDefaultNotesFilter>;
-type Sort = ReturnType<typeof createDefaultSort>;
+/** The sections of one page, as the preview's page request answers them. */
+export interface PreviewPage {
+  content: string;
+  description: string;
+  footnote: string;
+}
 
 export interface NotesUiState {
   rightBarOpen: boolean;
@@ -15,14 +21,21 @@ export interface NotesUiState {
 }
 
 export interface SelectedCardPagePreview {
-  context: unknown[] | Record<string, never>;
+  /** The page answer of the previewed card (its page first); an empty record before it arrives. */
+  context: PreviewPage[] | EmptyRecord;
+  /** `card_id` of the previewed card; -1 for none. */
   cardId: number;
-  bookInfo: unknown[] | Record<string, never>;
+  /** The book-information answer of the previewed card's book (the book first); an empty record for none. */
+  bookInfo: Info[] | EmptyRecord;
   selectedCardBookInfoLoading: boolean;
+  /** The last page request of the previewed card failed. */
+  contextFailed: boolean;
+  /** The last book-information request of the previewed card failed. */
+  bookInfoFailed: boolean;
 }
 
 export interface NotesState {
-  cards: unknown[];
+  cards: CardInfo[];
   cardsUpdateLoading: boolean;
   loading: boolean;
   filter: NoteListFilter;
@@ -41,7 +54,14 @@ export const createNotesState = (): NotesState => ({
   sort: createDefaultSort(),
   totalNotesCount: -1,
   totalBooksContainNotesCount: -1,
-  selectedCardPagePreview: { context: {}, cardId: -1, bookInfo: {}, selectedCardBookInfoLoading: false },
+  selectedCardPagePreview: {
+    context: {},
+    cardId: -1,
+    bookInfo: {},
+    selectedCardBookInfoLoading: false,
+    contextFailed: false,
+    bookInfoFailed: false,
+  },
   ui: {
     rightBarOpen: true,
     rightBarModalOpen: false,
@@ -90,6 +110,8 @@ const updates: Record<string, Update> = {
     filter: { ...state.filter, tags: { ...state.filter.tags, selected: action.selected as string[] } },
   }),
   [notesActions.SORT_UPDATE]: top('sort', 'sort'),
+  [notesActions.SELECTED_NOTE_PAGE_PREVIEW_FAILURE_UPDATE]: preview('contextFailed', 'failed'),
+  [notesActions.SELECTED_NOTE_BOOK_INFO_FAILURE_UPDATE]: preview('bookInfoFailed', 'failed'),
   [notesUiActions.RIGHT_BAR_OPEN_TOGGLE]: uiField('rightBarOpen'),
   [notesUiActions.RIGHT_BAR_MODAL_OPEN_TOGGLE]: uiField('rightBarModalOpen'),
   [notesUiActions.EXPORT_SNACKBAR_OPEN_TOGGLE]: uiField('exportSnackbarOpen'),

@@ -2,7 +2,7 @@ import { createContext } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { history } from '../../utils/routes';
 import WrappedWithErrorBoundaryBookView from './components/BookViewPage/WrappedWithErrorBoundaryBookView';
-import WebOrWindowsBookListPage from './components/BookListPage/WebOrWindowsBookListPage';
+import WebOrWindowsBookListPage from './components/BookListPage/EntryPoint/WebOrWindowsBookListPage';
 
 /** The router's history object, for every component of the reading pages. */
 export const HistoryContext = createContext(history);

@@ -157,6 +157,8 @@ export interface PageCardEntry {
   content: string;
   card_id: number;
   page_number: number;
+  /** The section of the passage ("c", "d" or "f"), where its marker goes. */
+  scope: string;
 }
 
 /** A tag suggestion: `value` and `label` are both the tag text. */
@@ -271,6 +273,8 @@ export interface BookSearchState {
   bookStoreListHoveredIndex: number;
   downloadingQueue: List<number>;
   currentDownload: number | null;
+  /** The books of the download task being followed, from its start until it ends; empty when none runs. */
+  downloadingBooks: List<number>;
   dowloadProgressEndPoint: string;
   updateBooksProgressEndPoint: string;
   addBookProgressEndPoint: string;
@@ -299,6 +303,8 @@ export interface BookSearchState {
   snackBarDeleteFailed: boolean;
   /** An export request failed. */
   snackBarExportFailed: boolean;
+  /** The message of an import that could not start (its folder check or its start failed), "empty.empty" when none. */
+  snackBarImportFailure: string;
   rightBarModalOpen: boolean;
 }
 

@@ -2,17 +2,7 @@
  * The body of a search request (`QueryList`), built from one criteria record. The search page and the
  * reader's find in book both send it.
  */
-
-/** Conditions a criteria record may apply; the numbers are the record's `condition`. */
-export const conditionNumbers = {
-  NO_SELECTION: 0,
-  WITH_FIRST_WORD_PREFIX: 1,
-  MUST_EXIST: 2,
-  MUST_NOT_EXIST: 3,
-  SPACE_BETWEEN: 4,
-  IGNORE_ORDER: 5,
-  DERIVATIVES: 6,
-} as const;
+import { ConditionsIndices as conditionNumbers } from './consts';
 
 /** Where the condition phrase must stand: before or after (0), before (1), after (2). */
 const positionFlags: Readonly<Record<number, { before_phrase: boolean; after_phrase: boolean }>> = {

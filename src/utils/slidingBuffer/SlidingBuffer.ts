@@ -18,12 +18,20 @@ function toEntryList<T>(entries: BufferEntries<T>): [number, T][] {
 export class SlidingBuffer<T = unknown> {
   frameIndex: number;
   readonly paneSize: number;
+  /** Who the slots are filled for (such as one search); null when the buffer serves anyone. */
+  readonly owner: string | null;
   private items: (T | null)[];
 
-  constructor(frameIndex: number, total: number, paneSize: number = DEFAULT_PANE_SIZE) {
+  constructor(
+    frameIndex: number,
+    total: number,
+    paneSize: number = DEFAULT_PANE_SIZE,
+    owner: string | null = null,
+  ) {
     if (2 * paneSize + 1 > total) throw new Error('Window/total count mismatch!');
     this.frameIndex = frameIndex;
     this.paneSize = paneSize;
+    this.owner = owner;
     this.items = new Array<T | null>(total).fill(null);
   }
 
@@ -111,9 +119,9 @@ export class SlidingBuffer<T = unknown> {
     return this.items.slice();
   }
 
-  /** An independent buffer with the same centre, pane size and slots. */
+  /** An independent buffer with the same centre, pane size, owner and slots. */
   clone(): SlidingBuffer<T> {
-    const copy = new SlidingBuffer<T>(this.frameIndex, this.items.length, this.paneSize);
+    const copy = new SlidingBuffer<T>(this.frameIndex, this.items.length, this.paneSize, this.owner);
     copy.items = this.items.slice();
     return copy;
   }

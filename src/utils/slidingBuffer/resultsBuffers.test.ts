@@ -107,6 +107,21 @@ describe('reduceResultsBuffers', () => {
     expect(reduceResultsBuffers(filled, stale)).toBe(filled);
   });
 
+  it('writes values only into the buffer of the search that asked for them, whatever their slots', () => {
+    const newer = reduceResultsBuffers(explorer(), {
+      type: 'BOOK_RESULTS_INIT',
+      count: 5,
+      owner: 'search B',
+    });
+    const late = { type: 'BOOK_RESULTS_UPDATE', books: new Map([[1, 'from A']]), owner: 'search A' };
+    expect(reduceResultsBuffers(newer, late)).toBe(newer);
+    expect(reduceResultsBuffers(newer, { ...late, owner: undefined })).toBe(newer);
+    const own = reduceResultsBuffers(newer, { ...late, books: new Map([[1, 'from B']]), owner: 'search B' });
+    expect(own.bookResults?.getItems()[1]).toBe('from B');
+    expect(own.bookResults?.owner).toBe('search B');
+    expect(reduceResultsBuffers(own, { type: 'NEXT_BOOK' }).bookResults?.owner).toBe('search B');
+  });
+
   it('"PAGE_RESULTS_UPDATE" fills the page buffer only', () => {
     const state: ResultsBuffers = { bookResults: null, pageResults: new SlidingBuffer(0, 3, 1) };
     const next = reduceResultsBuffers(state, { type: 'PAGE_RESULTS_UPDATE', pages: [[0, 'p']] });

@@ -8,7 +8,8 @@ import { DEFAULT_PANE_SIZE } from './consts';
 import { SlidingBuffer, type BufferEntries } from './SlidingBuffer';
 
 export type BufferOp<T> =
-  | { op: 'updateItemValues'; entries: BufferEntries<T> }
+  /** Values for slots, from an answer asked for by `owner` (none: asked for by anyone). */
+  | { op: 'updateItemValues'; entries: BufferEntries<T>; owner?: string | null }
   | { op: 'slideForwardBy'; n: number }
   | { op: 'slideBackwardBy'; n: number }
   | { op: 'slideToIndex'; index: number }
@@ -16,21 +17,29 @@ export type BufferOp<T> =
 
 /**
  * A buffer over `count` result slots centred at 0, with the pane size min(DEFAULT_PANE_SIZE,
- * calcMaxAllowedPrefetchSize(count)); null when there is nothing to hold (a count below 1).
+ * calcMaxAllowedPrefetchSize(count)), filled for `owner` (the search it holds results of); null when there
+ * is nothing to hold (a count below 1).
  */
-export function createResultsBuffer<T = unknown>(count: unknown): SlidingBuffer<T> | null {
+export function createResultsBuffer<T = unknown>(
+  count: unknown,
+  owner: string | null = null,
+): SlidingBuffer<T> | null {
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return null;
   return new SlidingBuffer<T>(
     0,
     count,
     Math.min(DEFAULT_PANE_SIZE, SlidingBuffer.calcMaxAllowedPrefetchSize(count)),
+    owner,
   );
 }
 
+const ownerOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 /**
  * Applies one operation to a copy of `buffer` and gives the copy back. Without a buffer (before any search)
- * it does nothing and gives null. Entries for slots the buffer does not have (a late answer meeting a newer,
- * smaller buffer) are dropped: the buffer is given back unchanged. A slide outside the ring changes nothing.
+ * it does nothing and gives null. Values asked for by another owner than the buffer's (a late answer of an
+ * earlier search), and entries for slots the buffer does not have, are dropped: the buffer is given back
+ * unchanged. A slide outside the ring changes nothing.
  */
 export function applyBufferOp<T>(
   buffer: SlidingBuffer<T> | null,
@@ -39,7 +48,9 @@ export function applyBufferOp<T>(
   if (buffer === null) return null;
   switch (action.op) {
     case 'updateItemValues':
-      return buffer.acceptsEntries(action.entries) ? buffer.clone().updateItemValues(action.entries) : buffer;
+      return (action.owner ?? null) === buffer.owner && buffer.acceptsEntries(action.entries)
+        ? buffer.clone().updateItemValues(action.entries)
+        : buffer;
     case 'invalidateData': {
       const copy = buffer.clone();
       copy.invalidateData();
@@ -85,21 +96,29 @@ export function reduceResultsBuffers<S extends ResultsBuffers>(state: S, action:
     next === state[field] ? state : { ...state, [field]: next };
   switch (action.type) {
     case resultsBufferActionTypes.BOOK_RESULTS_INIT:
-      return { ...state, bookResults: createResultsBuffer(action.count) };
+      return { ...state, bookResults: createResultsBuffer(action.count, ownerOf(action.owner)) };
     case resultsBufferActionTypes.PAGE_RESULTS_INIT:
-      return { ...state, pageResults: createResultsBuffer(action.count) };
+      return { ...state, pageResults: createResultsBuffer(action.count, ownerOf(action.owner)) };
     case resultsBufferActionTypes.BOOK_RESULTS_UPDATE:
       return isEntries(action.books)
         ? put(
             'bookResults',
-            applyBufferOp(state.bookResults, { op: 'updateItemValues', entries: action.books }),
+            applyBufferOp(state.bookResults, {
+              op: 'updateItemValues',
+              entries: action.books,
+              owner: ownerOf(action.owner),
+            }),
           )
         : state;
     case resultsBufferActionTypes.PAGE_RESULTS_UPDATE:
       return isEntries(action.pages)
         ? put(
             'pageResults',
-            applyBufferOp(state.pageResults, { op: 'updateItemValues', entries: action.pages }),
+            applyBufferOp(state.pageResults, {
+              op: 'updateItemValues',
+              entries: action.pages,
+              owner: ownerOf(action.owner),
+            }),
           )
         : state;
     case resultsBufferActionTypes.PREV_BOOK:

@@ -11,6 +11,10 @@ export const notesActions = {
   TAGS_INPUT_TEXT_UPDATE: 'NOTES_PAGE_TAGS_INPUT_TEXT_UPDATE',
   TAGS_SELECTION_UPDATE: 'NOTES_PAGE_TAGS_SELECTION_UPDATE',
   SORT_UPDATE: 'NOTES_PAGE_SORT_UPDATE',
+  /** The page-text request of the previewed card failed (or a new one started: false). */
+  SELECTED_NOTE_PAGE_PREVIEW_FAILURE_UPDATE: 'NOTES_PAGE_SELECTED_NOTE_PAGE_PREVIEW_FAILURE_UPDATE',
+  /** The book-information request of the previewed card failed (or a new one started: false). */
+  SELECTED_NOTE_BOOK_INFO_FAILURE_UPDATE: 'NOTES_PAGE_SELECTED_NOTE_BOOK_INFO_FAILURE_UPDATE',
 } as const;
 
 export const notesUiActions = {

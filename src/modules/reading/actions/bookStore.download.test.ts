@@ -1,11 +1,14 @@
 import { List } from 'immutable';
 import { delay, http as mock, HttpResponse } from 'msw';
 import {
+  isBookBeingDownloaded,
   ratioPercent,
   requestCancelDownloadBook,
+  requestDownloadBook,
   requestDownloadProgress,
   severalBooksDownloadPercent,
   singleBookDownloadPercent,
+  updateDownloadingQueue,
 } from './bookStore';
 import {
   BASE,
@@ -54,12 +57,12 @@ describe('percentages', () => {
 });
 
 describe('download', () => {
-  it('starts one task for several books and follows its address', async () => {
+  it('starts one task for several books and follows its address, with the store list left in view', async () => {
     server.use(downloadStarts());
     const { state } = await startDownload([3, 4]);
     expect(bodies).toEqual([{ book_ids: [3, 4] }]);
     expect(state().dowloadProgressEndPoint).toBe('/tasks/download/t1');
-    expect(state().notDownloadedBooksLoading).toBe(true);
+    expect(state().notDownloadedBooksLoading).toBe(false);
     expect(state().snackBarDownloadProgress).toBe(true);
   });
 
@@ -253,5 +256,71 @@ describe('download cancel', () => {
     await store.dispatch(requestCancelDownloadBook(5));
     expect(state().dowloadProgressEndPoint).toBe('/tasks/download/t1');
     expect(state().downloadingQueue.toArray()).toEqual([5]);
+  });
+});
+
+describe('one task followed at a time', () => {
+  it('marks every book of a task of several books as being downloaded until the task ends', async () => {
+    server.use(downloadStarts(), polls('download', { status: 'completed', errors_count: 0 }));
+    const { store, state } = await startDownload([1, 2, 3]);
+    expect(state().downloadingBooks.toArray()).toEqual([1, 2, 3]);
+    expect([1, 2, 3, 4].map((id) => isBookBeingDownloaded(id, state().downloadingBooks, null))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    await store.dispatch(requestDownloadProgress());
+    expect(state().downloadingBooks.size).toBe(0);
+  });
+
+  it('queues the books of a second download until the followed task ends, whose failure stays shown', async () => {
+    server.use(
+      downloadStarts(),
+      mock.get(`${BASE}/tasks/download/t1`, () => HttpResponse.json({ status: 'server_error' })),
+    );
+    const { store, state } = makeStore();
+    store.dispatch(updateDownloadingQueue(List([5])));
+    // The second request comes while the first start is still unanswered.
+    const first = store.dispatch(requestDownloadBook([5]));
+    await store.dispatch(requestDownloadBook([8, 9]));
+    await first;
+    expect(bodies).toEqual([{ book_ids: [5] }]);
+    expect(state().dowloadProgressEndPoint).toBe('/tasks/download/t1');
+    expect(state().downloadingQueue.toArray()).toEqual([5, 8, 9]);
+    await store.dispatch(requestDownloadProgress());
+    expect(state().snackBarServerError).toBe(true);
+    expect(bodies).toEqual([{ book_ids: [5] }, { book_ids: [8] }]);
+    expect(state().downloadingQueue.toArray()).toEqual([8, 9]);
+  });
+
+  it('cancelling the running book of a task of several keeps its other books queued, started one by one', async () => {
+    server.use(
+      downloadStarts(),
+      mock.delete(`${BASE}/tasks/download/:id`, () => HttpResponse.json({ status: 'cancelled' })),
+    );
+    const { store, state } = await startDownload([1, 2, 3]);
+    await store.dispatch(requestCancelDownloadBook(1));
+    expect(taskRequests()).toEqual([
+      'POST /download/books',
+      'DELETE /tasks/download/t1',
+      'POST /download/books',
+    ]);
+    expect(bodies).toEqual([{ book_ids: [1, 2, 3] }, { book_ids: [2] }]);
+    expect(state().downloadingQueue.toArray()).toEqual([2, 3]);
+    expect(state().downloadingBooks.toArray()).toEqual([2]);
+    expect(state().snackBarServerError).toBe(false);
+  });
+
+  it.each([
+    ['one book with only its text percent', [4], { status: 'downloading', kvx_percent: 40 }, 10],
+    ['two books without a books count', [4, 6], { status: 'downloading', downloaded_books_count: 1 }, 38],
+    ['two books without any counter', [4, 6], { status: 'downloading' }, 4],
+  ])('a running download answered with %s shows progress', async (_, ids, answer, percent) => {
+    server.use(downloadStarts(), polls('download', answer));
+    const { store, state } = await startDownload(ids);
+    await store.dispatch(requestDownloadProgress());
+    expect(state().downloadBooksProgressPercent).toBe(percent);
+    expect(state().currentDownload).toBe(4);
   });
 });

@@ -19,6 +19,7 @@ import {
   startDownload,
   taskRequests,
 } from './bookStoreTestKit';
+import { OptionsDate } from '../consts';
 
 bookStoreServerPerFile();
 
@@ -91,14 +92,26 @@ describe('book-list update', () => {
     expect(localStorage.getItem('LST_UPT_FA')).toBeTruthy();
   });
 
-  it('ends a server error with the retry record of the update', async () => {
+  it('writes the dates of the moment the update completed, not of the moment the app was loaded', async () => {
+    const { store } = await started({ status: 'completed' });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2031, 0, 2, 0, 5));
+    await store.dispatch(requestUpdateBookListProgress());
+    expect(localStorage.getItem('LST_UPT_ENG')).toBe('02/01/2031');
+    expect(localStorage.getItem('LST_UPT_FA')).toBe(
+      new Date(2031, 0, 2).toLocaleDateString('fa-FA', OptionsDate),
+    );
+  });
+
+  it('ends a server error with the retry record of the update, its one bar', async () => {
     const { store, state } = await started({ status: 'server_error' });
     await store.dispatch(requestUpdateBookListProgress());
     expect(state()).toMatchObject({
       snackBarSynchronizationStatus: 'Response.ServerError',
       waitingBookUpdate: false,
       updateBooksProgressEndPoint: '',
-      snackBarServerError: true,
+      // The retry bar tells of the failure; the download's failure bar stays down.
+      snackBarServerError: false,
       syncedWithServerFlag: true,
       networkProblem: { flag: true, origin: 'bookStore', causedBy: 'requestUpdateBookListProgress' },
     });
@@ -108,13 +121,16 @@ describe('book-list update', () => {
   it.each([
     ['answered 500', () => new HttpResponse(null, { status: 500 })],
     ['answered a foreign address', () => HttpResponse.json({ progress: { url: '//evil.example/tasks/1' } })],
-  ])('a start %s ends the update visibly', async (_, answer) => {
+    ['lost', () => HttpResponse.error()],
+  ])('a start %s ends the update visibly and leaves the list unsynchronised', async (_, answer) => {
     server.use(mock.post(`${BASE}/update/books`, answer));
-    const { store, state } = makeStore();
+    const { store, state } = makeStore({ syncedWithServerFlag: true });
     await store.dispatch(requestUpdateBookList());
     expect(state()).toMatchObject({
       waitingBookUpdate: false,
       updateBooksProgressEndPoint: '',
+      snackBarServerError: false,
+      syncedWithServerFlag: false,
       networkProblem: { flag: true, causedBy: 'requestUpdateBookListProgress' },
     });
     expect(taskRequests()).toEqual(['POST /update/books']);

@@ -259,6 +259,22 @@ describe('find in book', () => {
     error.mockRestore();
     await pollUntilFinished(store);
   });
+  it('gives up a poll the server does not answer, so the next poll goes out and the find ends', async () => {
+    const store = await openedStore([1], { timeoutMs: 300 });
+    await store.dispatch(submitSearch(PHRASE));
+    await standIn.fault({ method: 'GET', path: '/tasks/search/*', kind: 'stall', stallMs: 3000, times: 1 });
+    const error = silenceErrors();
+    const stalled = store.dispatch(fetchProgressInfo());
+    // While it is out, a second poll is not sent.
+    await store.dispatch(fetchProgressInfo());
+    await stalled;
+    expect(error).toHaveBeenCalledWith('Failed to fetch find progress:', expect.stringMatching(/timeout/));
+    error.mockRestore();
+    await pollUntilFinished(store);
+    const polls = (await standIn.requests()).filter((r) => r.path.startsWith('/tasks/search/'));
+    expect(polls[0].status).toBe(0);
+    expect(polls.length).toBeGreaterThanOrEqual(3);
+  });
 });
 
 describe('other books and volumes', () => {
@@ -279,6 +295,21 @@ describe('other books and volumes', () => {
     const own = selected(store).bookInfo.volume;
     const expected = Array.from({ length: 10 }, (_, i) => String(i + 1)).filter((v) => v !== own);
     expect(selected(store).toolbar.otherVolumes.map((b) => b.volume)).toEqual(expected);
+  });
+
+  it('stores both lists in the tab that asked, even when another tab is selected by the answer', async () => {
+    const store = await openedStore([46, 1]);
+    store.dispatch(switchTab(0));
+    const asked = Promise.all([
+      store.dispatch(fetchBooksByReadingBookAuthor()),
+      store.dispatch(fetchVolumesOfReadingBook()),
+    ]);
+    store.dispatch(switchTab(1));
+    await asked;
+    const [asking, other] = getTabsInfo(store.getState());
+    expect(asking.toolbar.otherBooks).toHaveLength(2);
+    expect(asking.toolbar.otherVolumes).toHaveLength(9);
+    expect(other.toolbar).toMatchObject({ otherBooks: [], otherVolumes: [] });
   });
 
   it('keeps the lists when the answer is not a book list', async () => {

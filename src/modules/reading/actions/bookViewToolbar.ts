@@ -257,8 +257,9 @@ function readProgress(answer: unknown): { finished: boolean; hitsCount: number }
 
 /**
  * One poll of a tab's find task. Nothing is sent while the find is not running, its address is not known
- * yet, it has already finished or the previous poll is still out. On `finished`, the hit groups are
- * fetched first, so that marks and counter agree when the reader fetches the hits.
+ * yet, it has already finished or the previous poll is still out. Like every request of a find, a poll
+ * gives up after 15000 ms, so a poll the server never answers frees the next one. On `finished`, the hit
+ * groups are fetched first, so that marks and counter agree when the reader fetches the hits.
  */
 export const fetchProgressInfoOf =
   (binding: TabBinding): ReaderRoutine =>
@@ -272,7 +273,7 @@ export const fetchProgressInfoOf =
     const endpoint = find0.findEndpoint;
     const sameFind = () => getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint === endpoint;
     try {
-      const progress = readProgress(await http.get(serverPath(http, endpoint)));
+      const progress = readProgress(await http.get(serverPath(http, endpoint), { timed: true }));
       if (!progress.finished || !sameFind()) return;
       await dispatch(fetchHitGroupsOf('find', binding));
       if (!sameFind()) return;
@@ -306,7 +307,7 @@ export const fetchFindResultsOf =
     const sameFind = () => getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint === endpoint;
     try {
       const path = `${serverPath(http, endpoint.replace('/tasks', ''))}/${bookId}`;
-      const results = readResultEntries(await http.get(path), 'find results');
+      const results = readResultEntries(await http.get(path, { timed: true }), 'find results');
       if (!sameFind()) return;
       dispatch(to(updateReadingSearchResults)(results));
       dispatch(to(_toggleOpen)(true));

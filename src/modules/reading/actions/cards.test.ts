@@ -77,15 +77,41 @@ describe('saving, changing and removing a card', () => {
     await store.dispatch(fetchOneSpecificCard(id));
     expect(tab(store).userCurrentCard).toMatchObject({ card_id: id, note: 'first', book_id: 1 });
     store.dispatch(updateUserCurrentCardNote('second'));
+    // Every tag removed: no empty tag is sent.
     store.dispatch(updateUserCurrentCardTags(''.split(','), true));
-    await store.dispatch(editUserCurrentCard(id));
+    expect(await store.dispatch(editUserCurrentCard(id))).toEqual({ ok: true });
     const put = (await standIn.requests()).find((r) => r.method === 'PUT');
-    expect(put).toMatchObject({ path: `/cards/${id}`, body: { note: 'second', tags: [''] } });
+    expect(put).toMatchObject({ path: `/cards/${id}`, body: { note: 'second', tags: [] } });
     expect(operationLoading(store)).toBe(false);
 
-    await store.dispatch(deleteUserCurrentCard(id));
+    store.dispatch(toggleCardPopupOpen(true));
+    store.dispatch(updateOpenCardPageNumber(1));
+    const removing = store.dispatch(deleteUserCurrentCard(id));
+    // The pop-up waits for the answer.
+    expect(tab(store).cardPopupOpen).toBe(true);
+    expect(await removing).toEqual({ ok: true });
     expect(operationLoading(store)).toBe(false);
+    expect(tab(store)).toMatchObject({
+      cardPopupOpen: false,
+      openCardPageNumber: -1,
+      userCurrentCard: createEmptyCardInfo(),
+    });
     expect((await standIn.get<{ data: unknown[] }>(`/cards/?card_id=${id}`)).data).toEqual([]);
+  });
+
+  it('sends no empty tag with a new card, and no card whose offsets name no passage', async () => {
+    const store = await readerWith([1]);
+    await store.dispatch(addCardToDatabase(6, '', 1, 'c', 2, ['', 'x', '']));
+    const error = silenceErrors();
+    expect(await store.dispatch(addCardToDatabase(3, '', 1, 'c', -1, ['x']))).toEqual({
+      ok: false,
+      failure: 'badRange',
+    });
+    expect(await store.dispatch(addCardToDatabase(3, '', 1, 'c', 5, ['x']))).toMatchObject({ ok: false });
+    const posts = (await standIn.requests()).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (r.body as { tags: string[] }).tags)).toEqual([['x']]);
+    expect(operationLoading(store)).toBe(false);
+    error.mockRestore();
   });
 
   it.each([
@@ -110,13 +136,14 @@ describe('saving, changing and removing a card', () => {
       (s: TestStore) => s.dispatch(deleteUserCurrentCard(5)),
       'deleting card number 5',
     ],
-  ])('%s that fails ends the loading and changes nothing else', async (_name, method, path, run, logged) => {
+  ])('%s that fails says so and changes nothing else', async (_name, method, path, run, logged) => {
     const store = await readerWith([1]);
     store.dispatch(toggleCardPopupOpen(true));
     await standIn.fault({ method, path, kind: 'status', status: 500 });
     const error = silenceErrors();
-    await run(store);
-    expect(operationLoading(store)).toBe(false);
+    expect(await run(store)).toEqual({ ok: false, failure: 'serverError' });
+    // The flag stays set, so the page's cards are not fetched again after a failure.
+    expect(operationLoading(store)).toBe(true);
     expect(tab(store).cardPopupOpen).toBe(true);
     expect(error).toHaveBeenCalledWith(
       expect.stringContaining(logged),
@@ -172,6 +199,7 @@ describe('cards beside the pages', () => {
       content: expect.any(String),
       card_id: expect.any(Number),
       page_number: 1,
+      scope: 'c',
     });
     for (const entry of tab(store).currentPageCards) {
       expect(Object.keys(entry).sort()).toEqual([
@@ -179,6 +207,7 @@ describe('cards beside the pages', () => {
         'content',
         'end_position',
         'page_number',
+        'scope',
         'start_position',
       ]);
     }
@@ -241,15 +270,15 @@ describe('the card list', () => {
     const first = store.dispatch(fetchCards());
     store.dispatch(updateNoteListFilterField('author', 'nobody'));
     const second = store.dispatch(fetchCards());
-    await first;
+    await expect(first).resolves.toBe('cancelled');
     expect(store.getState().notes.cardsUpdateLoading).toBe(true);
     expect(store.getState().notes.cards).toEqual([]);
-    await second;
+    await expect(second).resolves.toBe('failed');
     expect(store.getState().notes.cardsUpdateLoading).toBe(false);
     expect(store.getState().notes.cards).toEqual([]);
 
     store.dispatch(updateNoteListFilterField('author', ''));
-    await store.dispatch(fetchCards());
+    await expect(store.dispatch(fetchCards())).resolves.toBe('done');
     expect(store.getState().notes.cards).toContainEqual(expect.objectContaining({ note: 'in book 2' }));
     expect(error).toHaveBeenCalledTimes(1);
   });

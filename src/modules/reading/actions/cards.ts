@@ -3,11 +3,18 @@
  * reader's pop-up, and saving, changing and removing a card.
  */
 import { createEmptyCardInfo } from '../../../utils/factories';
-import { AnswerError, cancelSlot, classifyFailure, failureMessage, readRecord } from '../../../utils/http';
+import {
+  AnswerError,
+  cancelSlot,
+  classifyFailure,
+  failureMessage,
+  readRecord,
+  type FailureKind,
+} from '../../../utils/http';
 import { addSortToQuery, buildCardsQuery } from '../../../utils/queryHelpers';
 import { notesActions } from '../../notes/actions/actionTypes';
 import { getNoteFilter, getNotesSelectedTags, getSort } from '../../notes/selectors';
-import { bindTab, getSelectedTabBinding, getTabById } from '../helpers';
+import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
 import { getUserCurrentCard } from '../selectors';
 import type { CardInfo, PageCardEntry } from '../types';
 import { bookViewActions, cards } from './actionTypes';
@@ -100,22 +107,26 @@ function readCardList(answer: unknown, what: string): { count: number; data: Car
 const toPageCards = ({ count, data }: { count: number; data: CardInfo[] }): PageCardEntry[] =>
   data
     .slice(0, Math.max(0, count))
-    .map(({ start_position, end_position, content, card_id, page_number }) => ({
+    .map(({ start_position, end_position, content, card_id, page_number, scope }) => ({
       start_position,
       end_position,
       content,
       card_id,
       page_number,
+      scope,
     }));
 
 // ---- Card list ----
 
+/** How a card-list request ended: stored, failed, or cancelled by a newer one. */
+export type CardListOutcome = 'done' | 'failed' | 'cancelled';
+
 /**
  * The notes page's card list by its filter and sort. A newer call cancels the pending one, which then
- * leaves the list and the loading flag to the newer one.
+ * leaves the list and the loading flag to the newer one. Settles with how the request ended.
  */
 export const fetchCards =
-  (): ReaderRoutine =>
+  (): ReaderRoutine<Promise<CardListOutcome>> =>
   async (dispatch, getState, { http }) => {
     dispatch(_updateNotesLoading(true));
     const state = getState();
@@ -128,10 +139,12 @@ export const fetchCards =
       const { data } = readCardList(await http.get(`/cards/?${query}`, { signal }), 'card list');
       dispatch(updateCards(data));
       dispatch(_updateNotesLoading(false));
+      return 'done';
     } catch (error) {
-      if (classifyFailure(error) === 'cancelled') return;
+      if (classifyFailure(error) === 'cancelled') return 'cancelled';
       console.error('Something in fetchCards went Wrong --- Error : ', failureMessage(error));
       dispatch(_updateNotesLoading(false));
+      return 'failed';
     }
   };
 
@@ -202,29 +215,69 @@ export const fetchOneSpecificCard =
 
 // ---- Saving, changing, removing ----
 
-/** Runs one card operation with the shared loading flag set from its start until it has settled. */
+/**
+ * How a save, change or removal ended: done, or failed (with its kind, so the pop-up can tell a lost
+ * connection from a refusal). "badRange" is a card whose offsets name no passage: nothing was sent.
+ */
+export type CardOperationResult = { ok: true } | { ok: false; failure: FailureKind | 'badRange' };
+
+/** The tags of a tags text, without empty pieces: an empty tag is never sent. */
+export const tagList = (tags: string | readonly string[]): string[] =>
+  (typeof tags === 'string' ? tags.split(',') : [...tags]).filter((tag) => tag !== '');
+
+/** True for offsets that name at least one character. */
+export const isPassageRange = (start: number, end: number): boolean =>
+  Number.isInteger(start) && Number.isInteger(end) && start >= 0 && end >= start;
+
+/**
+ * Runs one card operation with the shared loading flag set from its start. The flag falls back only on
+ * success, which is what makes the reader fetch the page's cards again; after a failure it stays set,
+ * and the cards stay as they are until an operation succeeds.
+ */
 async function cardOperation(
   dispatch: ReaderDispatch,
   send: () => Promise<unknown>,
-  onFailure: (e: unknown) => void,
-) {
+  logFailure: (e: unknown) => void,
+): Promise<CardOperationResult> {
   dispatch(updateCardOperationLoading(true));
   try {
-    const answer = await send();
+    await send();
     dispatch(updateCardOperationLoading(false));
-    return { ok: true as const, answer };
+    return { ok: true };
   } catch (error) {
-    onFailure(error);
-    dispatch(updateCardOperationLoading(false));
-    return { ok: false as const };
+    logFailure(error);
+    return { ok: false, failure: classifyFailure(error) };
   }
 }
 
+/** Closes the card tools of one tab and empties its current card. */
+function closeCardTools(dispatch: ReaderDispatch, binding: TabBinding): void {
+  dispatch(bindTab(toggleOpen, binding)(false));
+  dispatch(bindTab(toggleOptionsOpen, binding)(false));
+  dispatch(bindTab(updatePageNumber, binding)(-1));
+  dispatch(bindTab(updateCurrentPageSelectedCard, binding)(createEmptyCardInfo()));
+}
+
+/**
+ * Saves a new card of the selected tab's book; on success the tab's card tools close. A card whose
+ * offsets name no passage is not sent.
+ */
 export const addCardToDatabase =
-  (end: number, note: string, page: number, scope: string, start: number, tags: string[]): ReaderRoutine =>
+  (
+    end: number,
+    note: string,
+    page: number,
+    scope: string,
+    start: number,
+    tags: readonly string[],
+  ): ReaderRoutine<Promise<CardOperationResult>> =>
   async (dispatch, getState, { http }) => {
     const binding = getSelectedTabBinding(getState());
     const bookId = getTabById(getState(), binding.tabId)?.bookInfo.id;
+    if (!isPassageRange(start, end)) {
+      console.error('Something in addCardsToDatabase went Wrong --- ', `no passage at ${start}-${end}`);
+      return { ok: false, failure: 'badRange' };
+    }
     const body = {
       book_id: bookId,
       end_position: end,
@@ -232,45 +285,47 @@ export const addCardToDatabase =
       page_number: page,
       scope,
       start_position: start,
-      tags,
+      tags: tagList(tags),
     };
     const result = await cardOperation(
       dispatch,
       () => http.post('/cards', body),
       (error) => console.error('Something in addCardsToDatabase went Wrong --- ', failureMessage(error)),
     );
-    if (!result.ok) return;
-    console.log(result.answer);
-    console.log('The card is saved.');
-    dispatch(bindTab(toggleOpen, binding)(false));
-    dispatch(bindTab(toggleOptionsOpen, binding)(false));
-    dispatch(bindTab(updatePageNumber, binding)(-1));
-    dispatch(bindTab(updateCurrentPageSelectedCard, binding)(createEmptyCardInfo()));
+    if (result.ok) closeCardTools(dispatch, binding);
+    return result;
   };
 
+/** Sends the note and tags of the selected tab's current card; the pop-up stays open. */
 export const editUserCurrentCard =
-  (cardId: number): ReaderRoutine =>
+  (cardId: number): ReaderRoutine<Promise<CardOperationResult>> =>
   async (dispatch, getState, { http }) => {
     const { note, tags } = getUserCurrentCard(getState());
     const failed = (error: unknown) =>
       console.error(`Something went wrong in editing card number ${cardId} --- `, failureMessage(error), ' ');
-    if (!isEntityId(cardId)) return failed(new AnswerError('not a card id'));
-    await cardOperation(
-      dispatch,
-      () => http.put(`/cards/${cardId}`, { note, tags: tags.split(',') }),
-      failed,
-    );
+    if (!isEntityId(cardId)) {
+      failed(new AnswerError('not a card id'));
+      return { ok: false, failure: 'badAnswer' };
+    }
+    return cardOperation(dispatch, () => http.put(`/cards/${cardId}`, { note, tags: tagList(tags) }), failed);
   };
 
+/** Removes a card; on success the tab's card tools close, after a failure they stay as they are. */
 export const deleteUserCurrentCard =
-  (cardId: number): ReaderRoutine =>
-  async (dispatch, _getState, { http }) => {
+  (cardId: number): ReaderRoutine<Promise<CardOperationResult>> =>
+  async (dispatch, getState, { http }) => {
+    const binding = getSelectedTabBinding(getState());
     const failed = (error: unknown) =>
       console.error(
         `Something went wrong in deleting card number ${cardId} --- `,
         failureMessage(error),
         ' ',
       );
-    if (!isEntityId(cardId)) return failed(new AnswerError('not a card id'));
-    await cardOperation(dispatch, () => http.delete(`/cards/${cardId}`), failed);
+    if (!isEntityId(cardId)) {
+      failed(new AnswerError('not a card id'));
+      return { ok: false, failure: 'badAnswer' };
+    }
+    const result = await cardOperation(dispatch, () => http.delete(`/cards/${cardId}`), failed);
+    if (result.ok) closeCardTools(dispatch, binding);
+    return result;
   };

@@ -71,6 +71,7 @@ export {
   updateSnackBarAddOpen,
   updateSnackBarDelOpen,
   updateSnackBarExpoOpen,
+  updateSnackBarImportFailure,
 } from './library';
 
 // Opening a book and the reader tabs

@@ -81,14 +81,51 @@ describe('import', () => {
   });
 
   it.each([
-    ['a missing folder (500)', status(500), 'no such a file or directory problem'],
-    ['an answer that is not a list', () => HttpResponse.json({ items: 3 }), 'requestImportFolderCheck'],
-  ])('leaves the dialog closed on %s', async (_, answer, logged) => {
+    [
+      'a missing folder (500)',
+      status(500),
+      'no such a file or directory problem',
+      'BooksManager.ImportFolderMissing',
+    ],
+    [
+      'an answer that is not a list',
+      () => HttpResponse.json({ items: 3 }),
+      'requestImportFolderCheck',
+      'BooksManager.ServerError',
+    ],
+    ['a lost connection', () => HttpResponse.error(), 'requestImportFolderCheck', 'Response.ConnectionError'],
+  ])('leaves the dialog closed on %s and tells the user', async (_, answer, logged, message) => {
     server.use(mock.post(`${BASE}/content`, answer));
-    const { store, libraryState } = makeStore();
+    const { store, state, libraryState } = makeStore();
     await store.dispatch(requestImportFolderCheck());
     expect(libraryState().importModalOpen).toBe(false);
+    expect(state().snackBarImportFailure).toBe(message);
     expect(console.error).toHaveBeenCalledWith(logged, expect.any(String));
+  });
+
+  it.each([
+    ['a folder check', () => requestImportFolderCheck(), '/content', ['a.kvx']],
+    ['an import start', () => requestImportBook(), '/books', { progress: { url: '/tasks/import/i2' } }],
+  ] as const)('%s takes down the failure bar of the previous import', async (_, routine, path, answer) => {
+    server.use(mock.post(`${BASE}${path}`, () => HttpResponse.json(answer)));
+    const { store, state } = makeStore({ snackBarImportFailure: 'BooksManager.ImportFolderMissing' });
+    await store.dispatch(routine());
+    expect(state().snackBarImportFailure).toBe('empty.empty');
+  });
+
+  it.each([
+    ['a missing folder (500)', status(500), 'BooksManager.ImportFolderMissing', false],
+    [
+      'a foreign address',
+      () => HttpResponse.json({ progress: { url: '/x' } }),
+      'BooksManager.ServerError',
+      false,
+    ],
+  ])('an import start answered with %s tells the user', async (_, answer, message, loading) => {
+    server.use(mock.post(`${BASE}/books`, answer));
+    const { store, state } = makeStore();
+    await store.dispatch(requestImportBook());
+    expect(state()).toMatchObject({ snackBarImportFailure: message, addBookLoading: loading });
   });
 
   it('lets a newer folder check cancel the pending one', async () => {
@@ -156,6 +193,17 @@ describe('import', () => {
       importedBooksCount: 3,
     });
     expect(listRefetches()).toBe(2);
+  });
+
+  it('ends an import answered "completed" without its counters', async () => {
+    const { store, state } = importing({ status: 'completed' });
+    await store.dispatch(requestUpdateImportBookProgress());
+    expect(state()).toMatchObject({
+      addBookProgressEndPoint: '',
+      addBookLoading: false,
+      snackBarOpenAddBook: true,
+      importedBooksCount: -1,
+    });
   });
 
   it('cancels the import with a DELETE and hides its progress bar', async () => {
@@ -251,6 +299,42 @@ describe('removal', () => {
       expect(listRefetches()).toBe(2);
     },
   );
+
+  it('ends a removal answered "completed" without its counters as a clean one', async () => {
+    const { store, state } = removing({ status: 'completed' });
+    await store.dispatch(requestUpdateDeleteBookProgress());
+    expect(state()).toMatchObject({
+      deleteBookProgressEndPoint: '',
+      deleteBookLoading: false,
+      snackBarOpenDelBook: true,
+    });
+  });
+
+  it('sends a cancel pressed before the address is known once it arrives, never to an empty address', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      mock.delete(`${BASE}/books`, async () => {
+        await answered;
+        return HttpResponse.json({ progress: { url: '/tasks/remove/r1' } });
+      }),
+      mock.delete(`${BASE}/tasks/remove/:id`, () => HttpResponse.json({ status: 'cancelled' })),
+    );
+    const { store, state } = makeStore();
+    const started = store.dispatch(requestDeleteBook([4]));
+    await store.dispatch(requestCancelDeleteBook());
+    expect(taskRequests()).toEqual(['DELETE /books']);
+    answer();
+    await started;
+    expect(taskRequests()).toEqual(['DELETE /books', 'DELETE /tasks/remove/r1']);
+    expect(state()).toMatchObject({ deleteBookProgressEndPoint: '', deleteBookLoading: false });
+  });
+
+  it('sends nothing for a cancel while no removal runs', async () => {
+    const { store } = makeStore();
+    await store.dispatch(requestCancelDeleteBook());
+    expect(taskRequests()).toEqual([]);
+  });
 
   it('cancels the removal with a DELETE on its address', async () => {
     server.use(mock.delete(`${BASE}/tasks/remove/:id`, () => HttpResponse.json({})));

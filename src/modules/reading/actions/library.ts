@@ -10,10 +10,12 @@ import {
   readRecord,
   readTaskAddress,
   readText,
+  type FailureKind,
+  type Http,
 } from '../../../utils/http';
 import { bookManagementActions } from './actionTypes';
 import { libraryActionTypes } from './libraryActionTypes';
-import { _fetchEveryListBookInfo, type ReadingRoutine } from './bookList';
+import { _fetchEveryListBookInfo, type ReadingDispatch, type ReadingRoutine } from './bookList';
 import { ratioPercent } from './bookStore';
 
 /** The folder, relative to the server's installation, from which books are imported. */
@@ -50,6 +52,10 @@ export const updateSnackBarDeleteFailed = (snackBarDeleteFailed: boolean) =>
 export const updateSnackBarExportFailed = (snackBarExportFailed: boolean) =>
   ({ type: bookManagementActions.SNACKBAR_EXPORT_FAILED, snackBarExportFailed }) as const;
 
+/** The bar of an import that could not start: a message id, or "empty.empty" to close it. */
+export const updateSnackBarImportFailure = (snackBarImportFailure: string) =>
+  ({ type: bookManagementActions.SNACKBAR_IMPORT_FAILURE, snackBarImportFailure }) as const;
+
 export const toggleImportModalOpen = (importModalOpen: boolean) =>
   ({ type: libraryActionTypes.IMPORT_MODAL_OPEN_TOGGLE, importModalOpen }) as const;
 export const toggleImportConfirmationFlag = (importConfirmed: boolean) =>
@@ -62,12 +68,29 @@ export const updateDownloadedNotIndexedBooksCount = (notIndexedCount: number) =>
 // ---- Import ----
 
 const MISSING_IMPORT_FOLDER = 'no such a file or directory problem';
+const NO_MESSAGE = 'empty.empty';
+/** The message of a missing import folder: the server answers a folder check or an import start with 500. */
+export const IMPORT_FOLDER_MISSING_MSG_ID = 'BooksManager.ImportFolderMissing';
+
+/** What the user is told of an import that could not start, by the kind of failure. */
+function importFailureMessageId(failure: FailureKind): string {
+  if (failure === 'serverError') return IMPORT_FOLDER_MISSING_MSG_ID;
+  if (failure === 'timeout' || failure === 'network') return 'Response.ConnectionError';
+  return 'BooksManager.ServerError';
+}
+
+/** Logs a failed folder check or import start and shows it in the import's failure bar. */
+function reportImportFailure(dispatch: ReadingDispatch, name: string, failure: FailureKind, error: unknown) {
+  console.error(failure === 'serverError' ? MISSING_IMPORT_FOLDER : name, failureMessage(error));
+  dispatch(updateSnackBarImportFailure(importFailureMessageId(failure)));
+}
 
 /** Lists the entries of the import folder and opens the import dialog with them. */
 export const requestImportFolderCheck =
   (): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
     const signal = cancelSlot(http, 'fetcImportFolderFilesCanceler').renew();
+    dispatch(updateSnackBarImportFailure(NO_MESSAGE));
     let items: unknown[];
     try {
       const answer = await http.post('/content', { path: IMPORT_FOLDER }, { signal });
@@ -76,10 +99,7 @@ export const requestImportFolderCheck =
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure === 'cancelled') return;
-      console.error(
-        failure === 'serverError' ? MISSING_IMPORT_FOLDER : 'requestImportFolderCheck',
-        failureMessage(error),
-      );
+      reportImportFailure(dispatch, 'requestImportFolderCheck', failure, error);
       return;
     }
     dispatch(updateImportFolderItems(items));
@@ -100,17 +120,15 @@ export const requestImportBook =
   (): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
     const signal = cancelSlot(http, 'importBooksCanceler').renew();
+    dispatch(updateSnackBarImportFailure(NO_MESSAGE));
     let address: string;
     try {
       address = readTaskAddress(await http.post('/books', { path: IMPORT_FOLDER }, { signal }));
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure === 'cancelled') return;
-      if (failure === 'serverError') {
-        console.error(MISSING_IMPORT_FOLDER, failureMessage(error));
-        return;
-      }
-      console.error('requestImportBook', failureMessage(error));
+      reportImportFailure(dispatch, 'requestImportBook', failure, error);
+      if (failure === 'serverError') return;
       dispatch(_updateAddBookProgressEndPoint(''));
       dispatch(_updateAddBookLoading(false));
       return;
@@ -118,6 +136,12 @@ export const requestImportBook =
     dispatch(_updateAddBookLoading(true));
     dispatch(_updateAddBookProgressEndPoint(address));
   };
+
+/** A number field of an answer, or undefined when it is absent or not a number. */
+const optionalNumber = (answer: Record<string, unknown>, field: string): number | undefined => {
+  const value = answer[field];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
 
 const importRunning = new Set(['saving', 'indexing_words', 'indexing_books']);
 
@@ -144,7 +168,8 @@ export const requestUpdateImportBookProgress =
           ),
         );
       } else if (status === 'completed') {
-        const saved = read('saved_books_count');
+        // A final status ends the task whatever counters come with it; an unknown count shows as 0.
+        const saved = optionalNumber(answer, 'saved_books_count') ?? -1;
         const ending = dispatch(endImport);
         dispatch(updateImportedBooksCount(saved));
         dispatch(updateSnackBarAddOpen(true));
@@ -192,22 +217,31 @@ const endRemoval =
     await refetch;
   };
 
-/** Starts removing the given books (DELETE "/books" with their ids in the body). */
+/** Removals whose cancel was pressed before the server had sent their address, by HTTP layer. */
+const removalCancelAsked = new WeakSet<Http>();
+
+/**
+ * Starts removing the given books (DELETE "/books" with their ids in the body). A cancel pressed while the
+ * start is under way is sent as soon as the task's address is known.
+ */
 export const requestDeleteBook =
   (ids: readonly number[]): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
+    removalCancelAsked.delete(http);
     dispatch(updateSnackBarDeleteFailed(false));
     dispatch(_updateDeleteBookLoading(true));
     let address: string;
     try {
       address = readTaskAddress(await http.delete('/books', { book_ids: ids }));
     } catch (error) {
+      removalCancelAsked.delete(http);
       console.error('requestDeleteBook', failureMessage(error));
       dispatch(_updateDeleteBookLoading(false));
       dispatch(updateSnackBarDeleteFailed(true));
       return;
     }
     dispatch(_updateDeleteBookProgressEndPoint(address));
+    if (removalCancelAsked.delete(http)) await dispatch(requestCancelDeleteBook());
   };
 
 /** One poll of the removal task. */
@@ -227,7 +261,8 @@ export const requestUpdateDeleteBookProgress =
       const status = readText(answer, 'status', 'removal progress');
       const read = (field: string) => readNumber(answer, field, 'removal progress');
       if (status === 'completed') {
-        const failed = read('errors_count') !== 0;
+        // A final status ends the task whatever counters come with it.
+        const failed = (optionalNumber(answer, 'errors_count') ?? 0) !== 0;
         if (failed) console.error('Delete Failed', answer);
         await dispatch(endRemoval(failed));
       } else {
@@ -240,12 +275,18 @@ export const requestUpdateDeleteBookProgress =
     }
   };
 
-/** Cancels the removal (DELETE on its address); a failed cancel leaves it running and followed. */
+/**
+ * Cancels the removal (DELETE on its address); a failed cancel leaves it running and followed. Before the
+ * server has sent the address nothing is requested: the cancel waits for the address.
+ */
 export const requestCancelDeleteBook =
   (): ReadingRoutine =>
   async (dispatch, getState, { http }) => {
-    const address = getState().reading.bookSearch.deleteBookProgressEndPoint;
-    if (!address) return;
+    const { deleteBookProgressEndPoint: address, deleteBookLoading } = getState().reading.bookSearch;
+    if (!address) {
+      if (deleteBookLoading) removalCancelAsked.add(http);
+      return;
+    }
     if (isTaskPath(address)) {
       if (!(await cancelTask(http, address, 'requestCancelDeleteBook'))) return;
       if (getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;

@@ -33,6 +33,7 @@ export const initialBookSearchState = (): BookSearchState => ({
   bookStoreListHoveredIndex: 0,
   downloadingQueue: List<number>(),
   currentDownload: null,
+  downloadingBooks: List<number>(),
   dowloadProgressEndPoint: '',
   updateBooksProgressEndPoint: '',
   addBookProgressEndPoint: '',
@@ -59,6 +60,7 @@ export const initialBookSearchState = (): BookSearchState => ({
   snackBarDownloadProgress: false,
   snackBarDeleteFailed: false,
   snackBarExportFailed: false,
+  snackBarImportFailure: 'empty.empty',
   rightBarModalOpen: false,
 });
 
@@ -80,6 +82,7 @@ const copiedFields: Readonly<Record<string, CopiedField>> = {
   [bookManagementActions.BOOK_STORE_OPEN_FLAG_UPDATE]: 'bookStoreOpen',
   [bookManagementActions.DOWNLOADING_QUEUE]: 'downloadingQueue',
   [bookManagementActions.CURRENT_DOWNLOAD_UPDATE]: 'currentDownload',
+  [bookManagementActions.DOWNLOADING_BOOKS_UPDATE]: 'downloadingBooks',
   [bookManagementActions.DOWNLOAD_PROGRESS_ENDPOINT]: 'dowloadProgressEndPoint',
   [bookManagementActions.WAITING_BOOKUPDATE]: 'waitingBookUpdate',
   [bookManagementActions.UPDATE_BOOKS_PROGRESS_ENDPOINT]: 'updateBooksProgressEndPoint',
@@ -101,6 +104,7 @@ const copiedFields: Readonly<Record<string, CopiedField>> = {
   [bookManagementActions.SNACKBAR_DOWNLOAD_PROGRESS]: 'snackBarDownloadProgress',
   [bookManagementActions.SNACKBAR_DELETE_FAILED]: 'snackBarDeleteFailed',
   [bookManagementActions.SNACKBAR_EXPORT_FAILED]: 'snackBarExportFailed',
+  [bookManagementActions.SNACKBAR_IMPORT_FAILURE]: 'snackBarImportFailure',
 };
 
 type ListField = 'booksInfo' | 'downloadedBooksInfo' | 'notDownloadedBooksInfo' | 'userBooksInfo';

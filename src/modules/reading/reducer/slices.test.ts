@@ -50,6 +50,7 @@ describe('bookSearch', () => {
     ['BOOK_MANAGEMENT_SNACKBAR_DOWNLOAD_PROGRESS', 'snackBarDownloadProgress', true],
     ['BOOK_MANAGEMENT_SNACKBAR_DELETE_FAILED', 'snackBarDeleteFailed', true],
     ['BOOK_MANAGEMENT_SNACKBAR_EXPORT_FAILED', 'snackBarExportFailed', true],
+    ['BOOK_MANAGEMENT_SNACKBAR_IMPORT_FAILURE', 'snackBarImportFailure', 'BooksManager.ServerError'],
   ])('%s copies its payload into %s, changing nothing else', (type, field, value) => {
     const before = initialBookSearchState();
     const after = bookSearch(before, { type, [field]: value });

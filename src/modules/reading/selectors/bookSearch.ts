@@ -32,6 +32,8 @@ export const getBookSearchNotDownloadedBooksLoading = (state: State) =>
 export const getBookStoreMultipleDownloadFlag = (state: State) => bookSearch(state).multipleDownload;
 export const getDownloadingQueue = (state: State) => bookSearch(state).downloadingQueue;
 export const getCurrentDownload = createSelector([bookSearch], (slice) => slice.currentDownload);
+/** The books of the running download task (all of them for a task of several books). */
+export const getDownloadingBooks = (state: State) => bookSearch(state).downloadingBooks;
 export const getDownloadProgressEndPoint = (state: State) => bookSearch(state).dowloadProgressEndPoint;
 export const getWaitingBookUpdate = (state: State) => bookSearch(state).waitingBookUpdate;
 export const getUpdateBooksProgressPercent = (state: State) => bookSearch(state).updateBooksProgressPercent;
@@ -60,4 +62,5 @@ export const getSnackBarDownloadOpen = (state: State) => bookSearch(state).snack
 export const getSnackBarDownloadProgress = (state: State) => bookSearch(state).snackBarDownloadProgress;
 export const getSnackBarDeleteFailed = (state: State) => bookSearch(state).snackBarDeleteFailed;
 export const getSnackBarExportFailed = (state: State) => bookSearch(state).snackBarExportFailed;
+export const getSnackBarImportFailure = (state: State) => bookSearch(state).snackBarImportFailure;
 export const getNetworkProblemStatus = (state: State) => bookSearch(state).networkProblem;

@@ -54,6 +54,8 @@ export const getSelectedBookLoadedSliderPercent = createSelector(
 export const getSelectedTabDisplayText = fromTab((t) => t.toolbar.displayText);
 export const getFindBarOpen = fromTab((t) => t.toolbar.findBarOpen);
 export const getFindBarInput = fromTab((t) => t.toolbar.findBarInput);
+/** The hits of the selected tab's last find have been fetched (the find bar's counter may show). */
+export const getSearchBarOpen = fromTab((t) => t.toolbar.searchBar.open);
 export const getContentLoading = fromTab((t) => t.paging.contentLoading);
 export const getBookScrollPos = fromTab((t) => t.paging.scrollPos);
 export const getTocItems = fromTab((t) => t.toc.items);

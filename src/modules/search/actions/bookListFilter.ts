@@ -1,5 +1,7 @@
-import type { Dispatch } from 'redux';
 import { createDefaultFilter, createDefaultSearchBookListFilter } from '../../../utils/factories';
+import type { BookFilter } from '../../../utils/factories';
+import { mainFilterFields } from '../../reading/consts';
+import { searchFilterFields } from '../consts';
 import { BookListFilters } from './actionTypes';
 
 export const updateBookListFilterField = (field: string, value: string | null) => ({
@@ -17,30 +19,15 @@ export const updateBookListTagsSelection = (tags: string[]) => ({
   tags,
 });
 
-/** Puts the four fields the search page shows back to their defaults. */
-export const resetSearchFilter = () => (dispatch: Dispatch) => {
-  const fresh = createDefaultSearchBookListFilter();
-  dispatch(updateBookListFilterField('name', fresh.name));
-  dispatch(updateBookListFilterField('author', fresh.author));
-  dispatch(updateBookListFilterField('deathDate', fresh.deathDate));
-  dispatch(updateBookListTagsInputText(fresh.tags.inputText));
-  dispatch(updateBookListTagsSelection(fresh.tags.selected));
-};
+/** One filter update that gives each named field the value it has in `fresh`. */
+function filterFieldsUpdate<R extends object>(fresh: R, fields: readonly (keyof R & string)[]) {
+  const values = Object.fromEntries(fields.map((field) => [field, fresh[field]])) as Partial<BookFilter>;
+  return { type: BookListFilters.BOOKS_LIST_FILTER_FIELD_UPDATE, ...values };
+}
 
-const mainFilterFieldNames = [
-  'name',
-  'author',
-  'deathDate',
-  'publisher',
-  'volume',
-  'verified',
-  'has_text',
-  'attachment',
-] as const;
+/** Puts the name, author, death date and tags of the result-book filter back to their defaults. */
+export const resetSearchFilter = () =>
+  filterFieldsUpdate(createDefaultSearchBookListFilter(), Object.values(searchFilterFields));
 
-/** Puts every filter field of the result books back to its default. */
-export const resetFilters = () => (dispatch: Dispatch) => {
-  const fresh = createDefaultFilter();
-  for (const field of mainFilterFieldNames) dispatch(updateBookListFilterField(field, fresh[field]));
-  dispatch(updateBookListTagsSelection(fresh.tags.selected));
-};
+/** Puts every field of the result-book filter back to its default (tag selection and typed tag text too). */
+export const resetFilters = () => filterFieldsUpdate(createDefaultFilter(), Object.values(mainFilterFields));

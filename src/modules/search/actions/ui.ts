@@ -1,5 +1,26 @@
 import { searchUiActions } from './actionTypes';
 
+/** The banner line of the condition being edited ("" for none). */
+export const updateConditionId = (criteriaConditionId: string) => ({
+  type: searchUiActions.CONDITION_TEXT_ID_UPDATE,
+  criteriaConditionId,
+});
+
+export const updateDerivativesLoadingState = (loading: boolean) => ({
+  type: searchUiActions.DERIVATIVES_LOADING_UPDATE,
+  loading,
+});
+
+export const updateDerivativesFailed = (failed: boolean) => ({
+  type: searchUiActions.DERIVATIVES_FAILED_UPDATE,
+  failed,
+});
+
+export const updateSearchPerformedFlag = (searchPerformed: boolean) => ({
+  type: searchUiActions.SEARCH_PERFORMATION_FLAG_UPDATE,
+  searchPerformed,
+});
+
 export const updateFirstAppearanceFlag = (firstAppearance: boolean) => ({
   type: searchUiActions.FIRST_TIME_BEEN_IN_SEARCH_FLAG_UPDATE,
   firstAppearance,
@@ -13,6 +34,32 @@ export const updateOpenInNewTabClickedFlag = (openInNewTabClicked: boolean) => (
 export const updateOpenInNewTabClickCounter = (openInNewTabClickCounter: number) => ({
   type: searchUiActions.OPEN_IN_NEW_TAB_CLICK_COUNTER_UPDATE,
   openInNewTabClickCounter,
+});
+
+/** Opens or closes the advanced-search panel under the first-appearance input. */
+export const togglePreliminaryAdvanceSearchOpen = (advanceSearchOpen: boolean) => ({
+  type: searchUiActions.PRELIMINARY_ADVANCE_SEARCH_OPEN_TOGGLE,
+  advanceSearchOpen,
+});
+
+export const toggleSearchRightBarOpen = (open: boolean) => ({
+  type: searchUiActions.RIGHT_BAR_OPEN_TOGGLE,
+  open,
+});
+
+export const toggleSearchRightBarModalOpen = (open: boolean) => ({
+  type: searchUiActions.RIGHT_BAR_MODAL_OPEN_TOGGLE,
+  open,
+});
+
+export const toggleResultPreviewListOpen = (open: boolean) => ({
+  type: searchUiActions.RESULT_PREVIEW_LIST_OPEN_TOGGLE,
+  open,
+});
+
+export const toggleResultPreviewItemOpen = (open: boolean) => ({
+  type: searchUiActions.RESULT_PREVIEW_ITEM_OPEN_TOGGLE,
+  open,
 });
 
 export const toggleCopyToClipboardSnackbarOpen = (open: boolean) => ({

@@ -15,6 +15,8 @@ import {
   ResultList,
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
+  SEARCH_SUBMISSION_FAILED_UPDATE,
+  SEARCHED_BOOKS_COUNT_UPDATE,
   SEARCH_TYPE_UPDATE,
   SearchDomain,
   searchUiActions,
@@ -54,9 +56,13 @@ export function searchCriteriaFieldReducer(
       return mergeAction(state, action);
     case Criteria.DERIVATIVES_UPDATE: {
       const given = action.derivatives;
-      const derivativesList = IMap.isMap(given)
-        ? given
-        : IMap((Array.isArray(given) ? given : []).map((word: string) => [word, true] as [string, boolean]));
+      // A map is kept; a list may hold words (each to true) or pairs of a word and its value.
+      const entries = (Array.isArray(given) ? given : []).map((item: unknown) =>
+        Array.isArray(item)
+          ? ([String(item[0]), Boolean(item[1])] as const)
+          : ([String(item), true] as const),
+      );
+      const derivativesList = IMap.isMap(given) ? given : IMap(entries);
       return { ...state, derivativesList } as SearchCriteria;
     }
     default:
@@ -132,7 +138,6 @@ export const createSearchBookListState = (): SearchBookListState => ({
   loading: false,
   connectionError: false,
   searchEndpoint: '',
-  progress: 0,
   progressFinished: false,
   pagination: createPagination(),
   sort: createDefaultSort(),
@@ -163,9 +168,19 @@ export const createSearchInfoState = (): SearchInfoState => ({
   notSearchedYet: true,
   totalHitCount: -1,
   searchTime: null,
+  submissionFailed: false,
+  searchedBooksCount: -1,
+  submittedText: '',
+  submittedConditionId: '',
 });
 
-const searchInfoTypes: readonly string[] = [SEARCH_INFO_UPDATE, SEARCH_STATUS_UPDATE, SEARCH_TYPE_UPDATE];
+const searchInfoTypes: readonly string[] = [
+  SEARCH_INFO_UPDATE,
+  SEARCH_STATUS_UPDATE,
+  SEARCH_TYPE_UPDATE,
+  SEARCH_SUBMISSION_FAILED_UPDATE,
+  SEARCHED_BOOKS_COUNT_UPDATE,
+];
 
 export function searchInfo(state = createSearchInfoState(), action: UnknownAction): SearchInfoState {
   return searchInfoTypes.includes(action.type) ? mergeAction(state, action) : state;
@@ -214,7 +229,7 @@ export const createSearchUiState = (): SearchUiState => ({
   resultPreviewItemOpen: false,
   criteriaConditionId: '',
   copyToClipboardSnackbarOpen: false,
-  criteria: { derivativesList: { initialized: false, loading: false, open: false } },
+  criteria: { derivativesList: { initialized: false, loading: false, open: false, failed: false } },
 });
 
 /** The ui flag each search-page action sets, and the action field it takes the value from. */
@@ -238,6 +253,10 @@ const uiFields: Record<string, [keyof SearchUiState, string]> = {
 export function ui(state = createSearchUiState(), action: UnknownAction): SearchUiState {
   if (action.type === searchUiActions.DERIVATIVES_LOADING_UPDATE) {
     const derivativesList = { ...state.criteria.derivativesList, loading: action.loading as boolean };
+    return { ...state, criteria: { ...state.criteria, derivativesList } };
+  }
+  if (action.type === searchUiActions.DERIVATIVES_FAILED_UPDATE) {
+    const derivativesList = { ...state.criteria.derivativesList, failed: action.failed as boolean };
     return { ...state, criteria: { ...state.criteria, derivativesList } };
   }
   const target = uiFields[action.type];

@@ -7,6 +7,7 @@ import type {
   createPagination,
   createSearchDomainState,
 } from '../../../utils/factories';
+import type { ResultBookInfo, ResultEntry } from '../types';
 
 export type SearchCriteria = ReturnType<typeof createDefaultCriteria>;
 export type BookFilter = ReturnType<typeof createDefaultFilter>;
@@ -23,14 +24,13 @@ export type SavedCriteria = SearchCriteria & { active: boolean };
 export type CriteriaListState = List<SavedCriteria>;
 
 export interface SearchBookListState {
-  books: unknown[];
+  books: ResultBookInfo[];
   resultBooksCount: number;
   matchingResultBooksCount: number;
   selectedBookIdx: number | null;
   loading: boolean;
   connectionError: boolean;
   searchEndpoint: string | null;
-  progress: number;
   progressFinished: boolean;
   pagination: Pagination;
   sort: Sort;
@@ -41,6 +41,14 @@ export interface SearchInfoState {
   notSearchedYet: boolean;
   totalHitCount: number;
   searchTime: string | null;
+  /** The last search could not be started; its failure bar shows until closed or the next search. */
+  submissionFailed: boolean;
+  /** Books the last finished search went through (its progress answer's `books_count`); -1 while not known. */
+  searchedBooksCount: number;
+  /** The search text of the last submission, as sent (the banner names it, not the text being edited). */
+  submittedText: string;
+  /** The banner line of the condition edited at the last submission ("" for none). */
+  submittedConditionId: string;
 }
 
 export interface SelectedResultPageContent {
@@ -52,7 +60,7 @@ export interface SelectedResultPageContent {
 }
 
 export interface ResultListState {
-  pages: unknown[];
+  pages: ResultEntry[];
   selectedResultIdx: number;
   selectedResultPageContent: SelectedResultPageContent;
   loading: boolean;
@@ -72,5 +80,7 @@ export interface SearchUiState {
   resultPreviewItemOpen: boolean;
   criteriaConditionId: string;
   copyToClipboardSnackbarOpen: boolean;
-  criteria: { derivativesList: { initialized: boolean; loading: boolean; open: boolean } };
+  criteria: {
+    derivativesList: { initialized: boolean; loading: boolean; open: boolean; failed: boolean };
+  };
 }

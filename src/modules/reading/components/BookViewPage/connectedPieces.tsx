@@ -17,11 +17,13 @@ import {
   getOtherBooksByAuthor,
   getOtherVolumesOfReadingBook,
   getSearchBarCurrentIdx,
+  getSearchBarOpen,
   getSearchBarResultsCount,
   getSelectedBookCurrentPage,
   getSelectedTabBookInfo,
   getTocItems,
   getTocLoading,
+  getToolbarFindError,
   getToolbarFindLoading,
 } from '../../selectors';
 import BookInfo from './BookInfo';
@@ -39,6 +41,8 @@ export const FindBarConnected = memo(function FindBarConnected() {
   const findTotalResult = useSelector((s: RootState) => getSearchBarResultsCount(s));
   const loading = useSelector((s: RootState) => getToolbarFindLoading(s));
   const highlights = useSelector((s: RootState) => getFindHighlights(s));
+  const failed = useSelector((s: RootState) => getToolbarFindError(s));
+  const resultsOpen = useSelector((s: RootState) => getSearchBarOpen(s));
   const searchAgainFlag = findTotalResult > 0 && Array.isArray(highlights) && highlights.length === 0;
 
   const callbacks = useMemo(
@@ -46,7 +50,8 @@ export const FindBarConnected = memo(function FindBarConnected() {
       changeHandler: (event: ChangeEvent<HTMLInputElement>) =>
         dispatch(bindSelectedTab(store.getState(), updateFindBarInput)(event.target.value)),
       keyPressHandler: (event: KeyboardEvent<HTMLInputElement>) => {
-        if (event.key !== 'Enter') return;
+        // Enter that ends a composition (an input method's) is no submission.
+        if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
         const text = getFindBarInput(store.getState());
         if (text.trim() !== '') void dispatch(submitSearch(text));
       },
@@ -69,6 +74,8 @@ export const FindBarConnected = memo(function FindBarConnected() {
         findTotalResult={findTotalResult}
         loading={loading}
         searchAgainFlag={searchAgainFlag}
+        failed={failed}
+        resultsOpen={resultsOpen}
         callbacks={callbacks}
       />
     </FindBarCustomizedDiv>

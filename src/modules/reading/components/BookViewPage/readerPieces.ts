@@ -3,7 +3,7 @@
  * pieces draw what they are given and report what the user does.
  */
 import type { ChangeEvent, KeyboardEvent, ReactNode, RefObject } from 'react';
-import type { Info, Page, PageCardEntry, TOCEntry } from '../../types';
+import type { Info, Page, PageCardEntry, Scope, TOCEntry } from '../../types';
 
 /** The find bar (`BookViewFind`): the selected tab's find in book. */
 export interface BookViewFindProps {
@@ -16,6 +16,10 @@ export interface BookViewFindProps {
   loading: boolean;
   /** Hits were counted but the hit list delivered at the start of the find held none. */
   searchAgainFlag: boolean;
+  /** The last find failed (its start, or fetching its hits); cleared by the next find or a reset. */
+  failed: boolean;
+  /** The hits of the last find have been fetched: only then does the counter show. */
+  resultsOpen: boolean;
   callbacks: {
     changeHandler: (event: ChangeEvent<HTMLInputElement>) => void;
     closeHandler: () => void;
@@ -69,8 +73,12 @@ export interface PageGeometry {
 /** The card tools over the page (`ReadingBookCards`), mounted by the page view in the desktop build only. */
 export interface ReadingBookCardsProps {
   page: Page;
-  /** The last selection on the page, and its offsets in the page's content text (see the page view). */
+  /**
+   * The last selection on the page: its text, the section it lies in (null when it lies in none), the
+   * offsets of its first and last character in that section's text, and that text's length.
+   */
   selectedText: string;
+  selectedScope: Scope | null;
   startIndexOfSelectedText: number;
   endIndexOfSelectedText: number;
   pageTextLength: number;

@@ -17,14 +17,14 @@ import {
   getOptionsMenuPopupOpen,
   getUserCurrentPagesCards,
 } from '../../../selectors';
-import type { Info, Page, ResultEntry } from '../../../types';
+import type { Info, Page, ResultEntry, Scope } from '../../../types';
 import TapStrip from '../TapStrip';
 import BookPageContent from './BookPageContent';
 import { buildCitation, clipboardText, framedPageName } from './citation';
 import { copiesWithCitation, hasCardTools } from './desktopTools';
 import type { SectionRanges } from './pageHighlights';
 import ReadingBookCards from './ReadingBookPageCards';
-import { selectionOffsetsIn } from './selectionOffsets';
+import { selectionInSections } from './selectionOffsets';
 import { StyledPaper } from './styles';
 
 export interface ReadingBookPageItemProps {
@@ -43,6 +43,7 @@ export interface ReadingBookPageItemProps {
 
 interface SelectionState {
   selectedText: string;
+  selectedScope: Scope | null;
   startIndexOfSelectedText: number;
   endIndexOfSelectedText: number;
   pageTextLength: number;
@@ -50,6 +51,7 @@ interface SelectionState {
 
 const NO_SELECTION: SelectionState = {
   selectedText: '',
+  selectedScope: null,
   startIndexOfSelectedText: 0,
   endIndexOfSelectedText: 0,
   pageTextLength: 0,
@@ -138,12 +140,14 @@ function ReadingBookPageItem({
     dispatch(toggleOptionsMenuOpen(true));
     dispatch(toggleCardPopupOpen(false));
     dispatch(updateOpenCardPageNumber(pageNumber));
-    const offsets = selectionOffsetsIn(contentRef.current, sel.getRangeAt(0), page.content);
+    // The card quotes the section the selection lies in, with offsets into that section.
+    const placed = selectionInSections(paperRef.current, sel.getRangeAt(0), page);
     setSelection({
       selectedText: text,
-      startIndexOfSelectedText: offsets.start,
-      endIndexOfSelectedText: offsets.end,
-      pageTextLength: page.content.length,
+      selectedScope: placed.scope,
+      startIndexOfSelectedText: placed.start,
+      endIndexOfSelectedText: placed.end,
+      pageTextLength: placed.length,
     });
   };
 

@@ -65,12 +65,14 @@ function withHits(over: {
   return tab;
 }
 
-/** Selects characters `from` to `to` (excluded) of the content section's first line. */
-function select(from: number, to: number) {
-  const node = content().querySelector('[data-line-start="0"]')!.firstChild!;
+/** Selects characters `from` to `to` (excluded) of a section's first line (the content's by default). */
+function select(from: number, to: number, section = 'c', toSection = section) {
+  const line = (scope: string) =>
+    screen.getByTestId('page-paper').querySelector(`[data-section="${scope}"] [data-line-start="0"]`)!
+      .firstChild!;
   const range = document.createRange();
-  range.setStart(node, from);
-  range.setEnd(node, to);
+  range.setStart(line(section), from);
+  range.setEnd(line(toSection), to);
   const selection = window.getSelection()!;
   selection.removeAllRanges();
   selection.addRange(range);
@@ -141,11 +143,33 @@ describe('the page view', () => {
     expect(tab).toMatchObject({ optionsMenuPopupOpen: true, cardPopupOpen: false, openCardPageNumber: 1 });
     expect(cardTools.props).toMatchObject({
       selectedText: 'ab ',
+      selectedScope: 'c',
       startIndexOfSelectedText: 3,
       endIndexOfSelectedText: 4,
       pageTextLength: 18,
     });
     expect(cardTools.props?.geometry.content.current).toContainElement(content());
+  });
+
+  it.each([
+    ['in the description', 'd', 'd', 'd', 3, 6, 24],
+    ['in the footnote, blanks at both ends left out', 'f', 'f', 'f', 4, 11, 19],
+    ['from the description into the footnote, cut at the description', 'd', 'f', 'd', 3, 23, 24],
+  ] as const)('places a selection %s in its own section', (_n, from, to, scope, start, end, length) => {
+    const page = pageOf(1, {
+      content: 'the content\r\n',
+      description: 'in description text\r\nend',
+      footnote: 'x   footnote  two\r\n',
+    });
+    renderPage(tabOf(0, {}, [page]));
+    select(3, from === 'f' ? 14 : to === 'f' ? 3 : 7, from, to);
+    fireEvent.mouseUp(screen.getByTestId('page-paper'));
+    expect(cardTools.props).toMatchObject({
+      selectedScope: scope,
+      startIndexOfSelectedText: start,
+      endIndexOfSelectedText: end,
+      pageTextLength: length,
+    });
   });
 
   it('opens nothing for a blank selection', () => {

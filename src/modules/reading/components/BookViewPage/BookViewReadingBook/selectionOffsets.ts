@@ -1,4 +1,5 @@
-/** Where a selection on the page lies in the page's content text. */
+/** Where a selection on the page lies in the page's text. */
+import type { Page, Scope } from '../../../types';
 
 export interface SelectionOffsets {
   /** Offset of the first selected character in the content text; -1 when the selection is not in it. */
@@ -38,4 +39,42 @@ export function selectionOffsetsIn(
   while (start < stop && isBlank(text[start])) start += 1;
   while (stop > start && isBlank(text[stop - 1])) stop -= 1;
   return start < stop ? { start, end: stop - 1 } : NOT_IN_CONTENT;
+}
+
+/** A selection placed in one section of the page. */
+export interface SectionSelection extends SelectionOffsets {
+  /** The section it lies in; null when it reaches none (then both offsets are -1). */
+  scope: Scope | null;
+  /** The length of that section's text (0 for none). */
+  length: number;
+}
+
+const sectionText = (page: Page, scope: Scope): string =>
+  scope === 'c' ? page.content : scope === 'd' ? page.description : page.footnote;
+
+const isScope = (value: string | null): value is Scope => value === 'c' || value === 'd' || value === 'f';
+
+/**
+ * The section a selection begins in, or the first one it reaches when it begins elsewhere on the paper
+ * (the header, a divider), with the selection's offsets in that section's own text. A selection that runs
+ * on into the next section is cut at the end of the first. Section blocks carry their letter in
+ * `data-section`.
+ */
+export function selectionInSections(paper: HTMLElement | null, range: Range, page: Page): SectionSelection {
+  const none: SectionSelection = { ...NOT_IN_CONTENT, scope: null, length: 0 };
+  if (!paper) return none;
+  for (const section of paper.querySelectorAll<HTMLElement>('[data-section]')) {
+    const scope = section.getAttribute('data-section');
+    if (!isScope(scope)) continue;
+    const starts = section.contains(range.startContainer);
+    if (!starts && !range.intersectsNode(section)) continue;
+    const inSection = range.cloneRange();
+    if (!starts) inSection.setStart(section, 0);
+    const text = sectionText(page, scope);
+    const offsets = selectionOffsetsIn(section, inSection, text);
+    if (offsets.start >= 0 || starts) {
+      return offsets.start >= 0 ? { ...offsets, scope, length: text.length } : none;
+    }
+  }
+  return none;
 }

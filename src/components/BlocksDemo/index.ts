@@ -1,2 +1,0 @@
-export { default } from './BlocksDemo';
-export { demoListKindOf } from './demoList';

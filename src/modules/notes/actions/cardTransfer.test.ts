@@ -1,0 +1,75 @@
+import { standInPerFile, type TestStore } from '../../reading/actions/readerTestServer';
+import type { CardInfo } from '../../reading/types';
+import { getNotes } from '../selectors';
+import { requestExportCards, requestImportCards } from './cardTransfer';
+
+const standIn = standInPerFile();
+
+const ui = (store: TestStore) => store.getState().notes.ui;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('exporting cards', () => {
+  it('sends the CSV export, then the text export, with the ids and their folders', async () => {
+    const store = standIn.store();
+    await store.dispatch(requestExportCards([3, 1]));
+    const journal = await standIn.requests();
+    expect(journal.map((r) => [r.method, r.path, r.body, r.status])).toEqual([
+      ['POST', '/export/cards/csv', { ids: [3, 1], path: './Cards/Exported/csv' }, 200],
+      ['POST', '/export/cards/txt', { ids: [3, 1], path: './Cards/Exported/txt' }, 200],
+    ]);
+    expect(ui(store)).toMatchObject({
+      exportSnackbarOpen: true,
+      exportSnackbarMsg: 'Cards.ExportCardsSuccessfullyMsg',
+    });
+  });
+
+  it.each([
+    ['the CSV export fails', '/export/cards/csv', 'status'],
+    ['the text export fails', '/export/cards/txt', 'status'],
+    ['the text export answers broken JSON', '/export/cards/txt', 'malformed'],
+  ] as const)('tells of a failure when %s, whichever answers last', async (_n, path, kind) => {
+    await standIn.fault({ path, kind, status: 500 });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = standIn.store();
+    await store.dispatch(requestExportCards([1]));
+    expect(ui(store)).toMatchObject({
+      exportSnackbarOpen: true,
+      exportSnackbarMsg: 'Cards.ExportCardsFailedMsg',
+    });
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('importing cards', () => {
+  it('imports the fixed file, says so and fetches the longer list', async () => {
+    const store = standIn.store();
+    const before = (await standIn.get<{ count: number }>('/cards/?')).count;
+    await standIn.control('DELETE', '/requests');
+    await store.dispatch(requestImportCards());
+    const journal = await standIn.requests();
+    expect(journal.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/import/cards', { path: './Cards/Imported/cards.csv' }],
+      ['GET', '/cards/', undefined],
+    ]);
+    expect(ui(store)).toMatchObject({
+      importSnackbarOpen: true,
+      importSnackbarMsg: 'Cards.ImportCardsSuccessfullyMsg',
+    });
+    expect(getNotes(store.getState())).toHaveLength(before + 1);
+  });
+
+  it('after a failure says so and fetches nothing', async () => {
+    await standIn.fault({ path: '/import/cards', kind: 'status', status: 500 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const cards: CardInfo[] = [];
+    const store = standIn.store((s) => ({ ...s, notes: { ...s.notes, cards } }));
+    await store.dispatch(requestImportCards());
+    expect((await standIn.requests()).map((r) => r.path)).toEqual(['/import/cards']);
+    expect(ui(store)).toMatchObject({
+      importSnackbarOpen: true,
+      importSnackbarMsg: 'Cards.ImportCardsFailedMsg',
+    });
+    expect(getNotes(store.getState())).toBe(cards);
+  });
+});

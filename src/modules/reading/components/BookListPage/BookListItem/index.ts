@@ -1,0 +1,10 @@
+export { default as ListItemWrapper } from './ListItemWrapper';
+export type { ListItemWrapperProps } from './ListItemWrapper';
+export { default as WindowsListItem } from './WindowsListItem';
+export type { WindowsListItemProps } from './WindowsListItem';
+export { default as ListItem } from './ListItem';
+export { default as ShowMoreButton } from './ShowMoreButton';
+export { default as RenderIcons, FlagIcon } from './RenderIcons';
+export { authorWithDeathDate, volumeBadgeText } from './ListItemNonIconWrapper';
+export { bookListRowCount, hasShowMoreRow, placeholderBook, selectionOf } from './rowRules';
+export type * from './types';

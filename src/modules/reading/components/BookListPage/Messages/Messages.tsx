@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { styled } from '@mui/material/styles';
+import type { AppDispatch, RootState } from '../../../../../store';
+import MyWindowsSnackbar from '../../../../../components/Snackbar/MyWindowsSnackbar';
+import ErrorHandlerSnackbar from '../../../../../components/Snackbar/ErrorHandlerSnackbar';
+import MyProgressBar from '../../../../../components/MyProgressBar';
+import {
+  getAddBooksProgressPercent,
+  getDeleteBooksProgressPercent,
+  getImportedBooksCount,
+  getNetworkProblemStatus,
+  getSnackBarDeleteFailed,
+  getSnackBarDownloadOpen,
+  getSnackBarExportFailed,
+  getSnackBarImportFailure,
+  getSnackBarOpenAddBook,
+  getSnackBarOpenDelBook,
+  getSnackBarOpenExpoBook,
+  getSnackBarServerError,
+  getSnackBarSynchronizationStatus,
+  getUpdateBooksProgressPercent,
+  getWaitingBookUpdate,
+} from '../../../selectors';
+import {
+  updateImportedBooksCount,
+  updateSnackBarAddOpen,
+  updateSnackBarDelOpen,
+  updateSnackBarDeleteFailed,
+  updateSnackBarExpoOpen,
+  updateSnackBarExportFailed,
+  updateSnackBarImportFailure,
+} from '../../../actions/library';
+import {
+  updateSnackBarDownloadOpen,
+  updateSnackBarServerError,
+  updateSnackBarSynchronizationId,
+} from '../../../actions/bookStore';
+import { responseStatusTitles } from '../../../consts';
+import DownloadProgress from './DownloadProgress';
+import { BAR_WIDTH, UPDATE_BAR_WIDTH } from './barWidths';
+
+/** The message of the failure bars of a download, a removal and an export. */
+const SERVER_ERROR_MSG_ID = 'BooksManager.ServerError';
+const NO_MESSAGE = 'empty.empty';
+
+const StyledMessages = styled('div')({ display: 'inline-block' });
+
+/** A task's percentage that shows its progress bar. */
+const showsTaskBar = (percent: number) => percent > 0 && percent <= 100;
+
+export interface MessagesProps {
+  /** 720 px and wider: the bars stand centred at their own width. */
+  tabletAndAbove: boolean;
+}
+
+/**
+ * The messages block of the book list page, bound to the store: the network-problem bar, the failure bars,
+ * the message bars of the library tasks and the progress bars, in that order, all at one place. A bar later
+ * in the order covers an earlier one shown at the same time, so a later success (a completed update) is not
+ * hidden by the failure bar of an earlier attempt. No bar closes by itself.
+ */
+export default function Messages({ tabletAndAbove }: MessagesProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mobile = !tabletAndAbove;
+  const s = useSelector(
+    (state: RootState) => ({
+      networkProblem: getNetworkProblemStatus(state),
+      expo: getSnackBarOpenExpoBook(state),
+      add: getSnackBarOpenAddBook(state),
+      importedBooksCount: getImportedBooksCount(state),
+      del: getSnackBarOpenDelBook(state),
+      download: getSnackBarDownloadOpen(state),
+      synchronization: getSnackBarSynchronizationStatus(state),
+      serverError: getSnackBarServerError(state),
+      deleteFailed: getSnackBarDeleteFailed(state),
+      exportFailed: getSnackBarExportFailed(state),
+      importFailure: getSnackBarImportFailure(state),
+      waitingBookUpdate: getWaitingBookUpdate(state),
+      updatePercent: getUpdateBooksProgressPercent(state),
+      deletePercent: getDeleteBooksProgressPercent(state),
+      addPercent: getAddBooksProgressPercent(state),
+    }),
+    shallowEqual,
+  );
+  const bar = { width: BAR_WIDTH, mobile };
+  const importFailed = s.importFailure !== NO_MESSAGE;
+  // The import failure bar keeps its last message while it fades out.
+  const [importFailureShown, setImportFailureShown] = useState(SERVER_ERROR_MSG_ID);
+  if (importFailed && s.importFailure !== importFailureShown) setImportFailureShown(s.importFailure);
+  return (
+    <StyledMessages data-testid="book-list-messages">
+      <ErrorHandlerSnackbar visible={s.networkProblem.flag} {...bar} />
+      <MyWindowsSnackbar
+        contentId={SERVER_ERROR_MSG_ID}
+        visible={s.serverError}
+        closeBtnHandler={() => dispatch(updateSnackBarServerError(false))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId={SERVER_ERROR_MSG_ID}
+        visible={s.deleteFailed}
+        closeBtnHandler={() => dispatch(updateSnackBarDeleteFailed(false))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId={SERVER_ERROR_MSG_ID}
+        visible={s.exportFailed}
+        closeBtnHandler={() => dispatch(updateSnackBarExportFailed(false))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId={importFailed ? s.importFailure : importFailureShown}
+        visible={importFailed}
+        closeBtnHandler={() => dispatch(updateSnackBarImportFailure(NO_MESSAGE))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId="BooksManager.ExportBookMsg"
+        visible={s.expo}
+        closeBtnHandler={() => dispatch(updateSnackBarExpoOpen(false))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId="BooksManager.AddBookMsg"
+        visible={s.add}
+        importedBooksCount={s.importedBooksCount}
+        closeBtnHandler={() => {
+          dispatch(updateSnackBarAddOpen(false));
+          dispatch(updateImportedBooksCount(-1));
+        }}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId="BooksManager.DeleteBookMsg"
+        visible={s.del}
+        closeBtnHandler={() => dispatch(updateSnackBarDelOpen(false))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId="BooksManager.DownloadBookFinishedMsg"
+        visible={s.download}
+        closeBtnHandler={() => dispatch(updateSnackBarDownloadOpen(false))}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId={responseStatusTitles.completed}
+        visible={s.synchronization === responseStatusTitles.completed}
+        closeBtnHandler={() => dispatch(updateSnackBarSynchronizationId(NO_MESSAGE))}
+        {...bar}
+      />
+      <MyProgressBar
+        contentId={s.updatePercent === 0 ? s.synchronization : responseStatusTitles.updating}
+        percent={s.updatePercent}
+        visible={s.waitingBookUpdate}
+        width={UPDATE_BAR_WIDTH}
+        mobile={mobile}
+      />
+      <DownloadProgress mobile={mobile} />
+      <MyProgressBar
+        contentId="BooksManager.DeletingBooks"
+        percent={s.deletePercent}
+        visible={showsTaskBar(s.deletePercent)}
+        {...bar}
+      />
+      <MyProgressBar
+        contentId="BooksManager.AddingBooks"
+        percent={s.addPercent}
+        visible={showsTaskBar(s.addPercent)}
+        {...bar}
+      />
+    </StyledMessages>
+  );
+}
+
+export { Messages };

@@ -1,0 +1,113 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { quietHttp, readerState, tabOf } from '../../../../../test/readerFixtures';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { changeLocale } from '../../../../../utils/locale';
+import { history } from '../../../../../utils/routes';
+import type { Info } from '../../../types';
+import { BookInfoConnected } from '../connectedPieces';
+import { useOtherBookJumps } from '../useOtherBookJumps';
+
+/** The panel as the reader draws it: bound to the selected tab, its picks carried out by the screen. */
+function Panel({ onClose }: { onClose: () => void }) {
+  const jumps = useOtherBookJumps(onClose);
+  return (
+    <BookInfoConnected
+      onClose={onClose}
+      jumpToOtherBooksHandler={jumps.handleJumpToOtherBookByAuthor}
+      jumpToOtherVolumeHandler={jumps.handleJumpToOtherVolume}
+    />
+  );
+}
+
+const book = (over: Partial<Info>): Info =>
+  ({
+    id: 1,
+    name: 'الکافی',
+    author: 'کلینی',
+    volume: '2',
+    downloaded: true,
+    has_text: true,
+    attachment: false,
+    ...over,
+  }) as Info;
+
+const VOLUMES = [book({ id: 11, volume: '1' }), book({ id: 13, volume: '3', downloaded: false })];
+const OTHERS = [
+  book({ id: 20, name: 'رجال', volume: '' }),
+  book({ id: 21, name: 'نوادر', attachment: true, has_text: false }),
+];
+
+function renderPanel(info: Partial<Info>, otherBooks: Info[] = [], otherVolumes: Info[] = []) {
+  const empty = tabOf(0);
+  const tab = tabOf(0, { bookInfo: info, toolbar: { ...empty.toolbar, otherBooks, otherVolumes } });
+  const onClose = vi.fn();
+  const rendered = renderWithStore(<Panel onClose={onClose} />, {
+    locale: 'fa',
+    route: '/reading/bookview',
+    preloadedState: readerState([tab]),
+    deps: { http: quietHttp().http },
+  });
+  return { ...rendered, onClose };
+}
+
+const tabs = (r: ReturnType<typeof renderPanel>) => r.store.getState().reading.bookView.tabs;
+
+beforeEach(() => changeLocale('fa'));
+afterEach(() => changeLocale('ar'));
+
+describe('the book information panel', () => {
+  it('shows only the rows whose value is not blank, and the empty texts', () => {
+    renderPanel({ name: 'الکافی', author: 'کلینی', publisher: '   ', isbn: '' });
+    const panel = screen.getByTestId('book-info');
+    expect(within(panel).getByText('کلینی')).toBeInTheDocument();
+    expect(within(panel).queryByText('ناشر')).toBeNull();
+    expect(within(panel).getAllByText(/^(نام کتاب|نویسنده)$/)).toHaveLength(2);
+    expect(within(panel).getByText('جلد دیگری نیست')).toBeInTheDocument();
+    expect(within(panel).getByText('کتاب دیگری نیست')).toBeInTheDocument();
+  });
+
+  it('closes on its back button', () => {
+    const r = renderPanel({ name: 'الکافی' });
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(r.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to the book store, filtered by name and author, for a volume not downloaded', () => {
+    const r = renderPanel(book({}), OTHERS, VOLUMES);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    const options = screen.getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(['۱', '۳']);
+    // The select shows the first volume; choosing the second opens it.
+    fireEvent.click(options[1]);
+    expect(r.onClose).toHaveBeenCalledTimes(1);
+    expect(history.location.pathname).toBe('/reading/booklist');
+    expect(r.store.getState().reading.bookSearch.bookStoreFilter).toMatchObject({
+      name: 'الکافی',
+      author: 'کلینی',
+    });
+    expect(r.store.getState().reading.bookSearch.bookStoreOpen).toBe(true);
+    expect(r.store.getState().skeleton.navDrawer.selectionIdx).toBe(1);
+  });
+
+  it('opens the volume the select shows when it is chosen', () => {
+    const r = renderPanel(book({}), OTHERS, VOLUMES);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getAllByRole('option')[0]);
+    expect(r.onClose).toHaveBeenCalledTimes(1);
+    expect(tabs(r).map((t) => t.bookInfo.id)).toEqual([1, VOLUMES[0].id]);
+  });
+
+  it.each([
+    ['a book with text', 0, false],
+    ['a book with a PDF only, in the PDF view', 1, true],
+  ])('opens %s of the author in a new selected tab', (_name, position, pdf) => {
+    const r = renderPanel(book({}), OTHERS, VOLUMES);
+    fireEvent.click(screen.getByRole('button', { name: OTHERS[position].name }));
+    expect(r.onClose).toHaveBeenCalledTimes(1);
+    expect(tabs(r)).toHaveLength(2);
+    expect(tabs(r)[1].bookInfo.id).toBe(OTHERS[position].id);
+    expect(tabs(r)[1].page.current).toBe(1);
+    expect(tabs(r)[1].toolbar.displayText).toBe(!pdf);
+    expect(r.store.getState().reading.bookView.selectedTab).toBe(1);
+  });
+});

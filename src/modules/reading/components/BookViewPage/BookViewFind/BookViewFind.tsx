@@ -1,0 +1,123 @@
+import { useContext, useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { useIntl } from 'react-intl';
+import CloseIcon from '@mui/icons-material/Close';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { appLocales } from '../../../../../consts';
+import { LocaleContext } from '../../../../../contexts';
+import { numberConverter } from '../../../../../utils/numeric';
+import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
+import type { BookViewFindProps } from '../readerPieces';
+import { findStatus } from './findStatus';
+import {
+  CloseButton,
+  Counter,
+  Divider,
+  FindInput,
+  FindStrip,
+  HitButtons,
+  Pulsing,
+  StatusArea,
+  StatusPart,
+  StripIconButton,
+} from './styles';
+
+const digits = (n: number): string => numberConverter(n) ?? String(n);
+
+function StripButton({
+  titleId,
+  onClick,
+  children,
+  as: Button = StripIconButton,
+}: {
+  titleId: string;
+  onClick: () => void;
+  children: ReactElement;
+  as?: typeof StripIconButton;
+}) {
+  const intl = useIntl();
+  return (
+    <DelayedDesktopTooltip titleId={titleId} shouldFormat>
+      <Button type="button" aria-label={intl.formatMessage({ id: titleId })} onClick={onClick}>
+        {children}
+      </Button>
+    </DelayedDesktopTooltip>
+  );
+}
+
+/** The find strip: the phrase, how the find goes, and the close button. */
+export default function BookViewFind({
+  isvisible,
+  inputValue,
+  currentSelectedWordIdx,
+  findTotalResult,
+  loading,
+  searchAgainFlag,
+  failed,
+  resultsOpen,
+  callbacks,
+}: BookViewFindProps) {
+  const intl = useIntl();
+  const locale = useContext(LocaleContext);
+  const input = useRef<HTMLInputElement>(null);
+  const wasVisible = useRef(isvisible);
+
+  useEffect(() => {
+    if (isvisible && !wasVisible.current) input.current?.focus();
+    wasVisible.current = isvisible;
+  }, [isvisible]);
+
+  const status = findStatus({
+    loading,
+    failed,
+    searchAgain: searchAgainFlag,
+    total: findTotalResult,
+    index: currentSelectedWordIdx,
+    resultsOpen,
+  });
+  const text = (id: string) => intl.formatMessage({ id }).trim();
+  const placeholder = text('BookViewAppBar.FindPlaceHolder');
+
+  return (
+    <FindStrip role="search" data-testid="find-bar">
+      <FindInput
+        ref={input}
+        type="text"
+        // The direction of what is typed; an empty input keeps the page's, and its placeholder with it.
+        dir={inputValue ? 'auto' : undefined}
+        value={inputValue}
+        placeholder={placeholder}
+        aria-label={placeholder}
+        onChange={callbacks.changeHandler}
+        onKeyDown={callbacks.keyPressHandler}
+      />
+      <StatusArea role="status">
+        {status.kind === 'loading' && <Pulsing>{text('BookViewAppBar.FindLoading')}</Pulsing>}
+        {status.kind === 'noResult' && <StatusPart>{text('srcNoResult.NoResult')}</StatusPart>}
+        {status.kind === 'error' && <StatusPart>{text('BookViewAppBar.ErrorInFind')}</StatusPart>}
+        {status.kind === 'counter' && (
+          <>
+            <Counter data-testid="find-counter">
+              <bdi dir={locale === appLocales.ENGLISH ? 'ltr' : 'rtl'}>
+                {`${digits(status.position)} / ${digits(status.total)}`}
+              </bdi>
+            </Counter>
+            <Divider aria-hidden />
+            <HitButtons>
+              <StripButton titleId="SearchResultList.NextResult" onClick={callbacks.nextResultHandler}>
+                <KeyboardArrowDownIcon />
+              </StripButton>
+              <StripButton titleId="SearchResultList.PrevResult" onClick={callbacks.prevResultHandler}>
+                <KeyboardArrowUpIcon />
+              </StripButton>
+            </HitButtons>
+          </>
+        )}
+      </StatusArea>
+      <StripButton titleId="Tooltips.Close" onClick={callbacks.closeHandler} as={CloseButton}>
+        <CloseIcon />
+      </StripButton>
+    </FindStrip>
+  );
+}

@@ -1,0 +1,81 @@
+import { styled } from '@mui/material/styles';
+import colors from '../../../../../assets/colors';
+import fonts from '../../../../../assets/fonts';
+import { BANNER_HEIGHT } from '../../../../../components/BookList/styles';
+
+/** The banner: one line that scrolls sideways when it is too long. */
+export const StyledBanner = styled('div', { shouldForwardProp: (prop) => prop !== 'clickable' })<{
+  clickable: boolean;
+}>(({ clickable }) => ({
+  ...fonts.banner,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  height: BANNER_HEIGHT,
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  padding: '0 16px',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  whiteSpace: 'nowrap',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+  cursor: clickable ? 'pointer' : 'default',
+}));
+
+export const StyledBlock = styled('span')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  flexShrink: 0,
+});
+
+/** The counts, at the far end of the line. */
+export const StyledCounts = styled(StyledBlock)({
+  marginInlineStart: 'auto',
+});
+
+export const StyledDivider = styled('span')({
+  alignSelf: 'stretch',
+  width: 1,
+  margin: '20px 0',
+  flexShrink: 0,
+  backgroundColor: colors.GRAY_LIGHTER,
+});
+
+export const StyledSearchText = styled('b')({
+  ...fonts.bookName,
+  fontWeight: 'bold',
+});
+
+/** The condition of the criteria; an `s` element strikes it through (the last search did not apply it). */
+export const StyledCondition = styled('span')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  textDecoration: 'inherit',
+});
+
+export const StyledNumber = styled('span')({
+  ...fonts.caption,
+  color: colors.PRIMARY_DARK,
+});
+
+/** The one text place of the narrow banner beside the hits; its two texts fade into each other. */
+export const StyledAlternateText = styled('span')({
+  position: 'relative',
+  flex: 1,
+  minWidth: 0,
+  height: 24,
+  '& > *': {
+    position: 'absolute',
+    insetInline: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+});
+
+export const StyledBookTitle = styled('span')({
+  ...fonts.bookName,
+});
