@@ -182,6 +182,14 @@ describe('page controls', () => {
     await back(page);
     await expect.poll(() => size.count()).toBe(0);
 
+    // The book information panel from the overflow menu, then Back.
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Book info' }).click();
+    await page.getByRole('presentation').getByText('Book info').waitFor();
+    expect(await historyState(page)).toEqual({ rightBarOpen: true });
+    await back(page);
+    await expect.poll(() => page.getByRole('presentation').getByText('Book info').count()).toBe(0);
+
     // The table of contents from its round button, then Back.
     const tocButton = page.getByRole('button', { name: 'Table of contents' });
     await tocButton.click();
