@@ -17,14 +17,14 @@ import {
   getOptionsMenuPopupOpen,
   getUserCurrentPagesCards,
 } from '../../../selectors';
-import type { Info, Page, ResultEntry, Scope } from '../../../types';
+import type { Info, Page, ResultEntry } from '../../../types';
 import TapStrip from '../TapStrip';
 import BookPageContent from './BookPageContent';
 import { buildCitation, clipboardText, framedPageName } from './citation';
 import { copiesWithCitation, hasCardTools } from './desktopTools';
 import type { SectionRanges } from './pageHighlights';
 import ReadingBookCards from './ReadingBookPageCards';
-import { selectionInSections } from './selectionOffsets';
+import { NO_CARD_SELECTION, readCardSelection, type CardSelection } from './selectionOffsets';
 import { StyledPaper } from './styles';
 
 export interface ReadingBookPageItemProps {
@@ -40,22 +40,6 @@ export interface ReadingBookPageItemProps {
   showMobileTapableIcons: boolean;
   goToPrevPageHandler: () => void;
 }
-
-interface SelectionState {
-  selectedText: string;
-  selectedScope: Scope | null;
-  startIndexOfSelectedText: number;
-  endIndexOfSelectedText: number;
-  pageTextLength: number;
-}
-
-const NO_SELECTION: SelectionState = {
-  selectedText: '',
-  selectedScope: null,
-  startIndexOfSelectedText: 0,
-  endIndexOfSelectedText: 0,
-  pageTextLength: 0,
-};
 
 /** The card tools' values: read only in the desktop build, where they are drawn. */
 function useCardValues() {
@@ -91,7 +75,7 @@ function ReadingBookPageItem({
   const contentRef = useRef<HTMLDivElement>(null);
   const cards = useCardValues();
   const cardTools = hasCardTools();
-  const [selection, setSelection] = useState<SelectionState>(NO_SELECTION);
+  const [selection, setSelection] = useState<CardSelection>(NO_CARD_SELECTION);
   const pageNumber = page.page_number;
   const bookId = bookInfo.id;
 
@@ -130,9 +114,9 @@ function ReadingBookPageItem({
   };
 
   const handleMouseUp = (event: MouseEvent<HTMLDivElement>) => {
-    const sel = window.getSelection();
-    const text = sel?.toString() ?? '';
-    if (!sel || sel.rangeCount === 0 || text.trim() === '') {
+    // The card quotes the section the selection lies in, with offsets into that section.
+    const selected = readCardSelection(paperRef.current, page);
+    if (!selected) {
       event.preventDefault();
       event.stopPropagation();
       return;
@@ -140,15 +124,7 @@ function ReadingBookPageItem({
     dispatch(toggleOptionsMenuOpen(true));
     dispatch(toggleCardPopupOpen(false));
     dispatch(updateOpenCardPageNumber(pageNumber));
-    // The card quotes the section the selection lies in, with offsets into that section.
-    const placed = selectionInSections(paperRef.current, sel.getRangeAt(0), page);
-    setSelection({
-      selectedText: text,
-      selectedScope: placed.scope,
-      startIndexOfSelectedText: placed.start,
-      endIndexOfSelectedText: placed.end,
-      pageTextLength: placed.length,
-    });
+    setSelection(selected);
   };
 
   const handleNoteTakingClick = useCallback(() => {
