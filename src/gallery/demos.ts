@@ -9,4 +9,5 @@ export const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   theme: lazy(() => import('../assets/ThemeSample')),
   reading: lazy(() => import('./ReadingDemo')),
   dialogs: lazy(() => import('./DialogsDemo')),
+  continuous: lazy(() => import('./ContinuousReadingDemo')),
 };

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from '@mui/material/styles';
 import throttle from 'lodash-es/throttle';
 import type { DebouncedFunc } from 'lodash-es';
+import colors from '../../../assets/colors';
 import { MIN_FONT_SIZE } from '../../../assets/styles';
 import type { AppDispatch, RootState } from '../../../store';
 import { getSearchEndpoint } from '../../search/selectors';
@@ -59,7 +60,7 @@ const StyledList = styled('div')({
   overflowX: 'hidden',
   scrollbarWidth: 'none',
   '&::-webkit-scrollbar': { display: 'none' },
-  '&:focus-visible': { outline: 'none' },
+  '&:focus-visible': { outline: `2px solid ${colors.PRIMARY_DARK}`, outlineOffset: -2 },
 });
 
 export interface BufferedPaginatorProps {
@@ -73,7 +74,7 @@ function itemSizes(list: HTMLElement | null): number[] {
   if (!list) return [];
   return Array.from(list.children, (item) => {
     const el = item as HTMLElement;
-    return el.offsetHeight + (Number.parseFloat(getComputedStyle(el).marginBottom) || 0);
+    return el.getBoundingClientRect().height + (Number.parseFloat(getComputedStyle(el).marginBottom) || 0);
   });
 }
 
@@ -241,6 +242,8 @@ function BufferedPaginator({ bookInfo, pages, rightBarOpen }: BufferedPaginatorP
     <StyledList
       ref={listRef}
       data-testid="continuous-pages"
+      // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+      tabIndex={0}
       onScroll={handleScroll}
       onPointerEnter={() => (pointerOver.current = true)}
       onPointerOver={() => (pointerOver.current = true)}
