@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import type { OpenOptions } from './_infra/browser';
 import { seriousViolations } from './_infra/axe';
+import { textEnds } from './_infra/bidi';
 
 const DIALOGS = '/gallery.html?demo=dialogs';
 const outDir = resolve(import.meta.dirname, 'screenshots');
@@ -100,6 +101,14 @@ describe('home page dialogs', () => {
         `${serverUrl('web')}/download/windows/Verdany_Library_v1.5.8.exe`,
       );
       expect(await installer.getAttribute('rel')).toBe('noopener noreferrer');
+      // Its tooltip reads "120 MB", its number first, inside the right-to-left dialog.
+      await installer.hover();
+      const tip = page.getByRole('tooltip');
+      await tip.waitFor();
+      expect(await tip.textContent()).toBe('120 MB');
+      const ends = await tip.evaluate(textEnds);
+      expect(ends.first).toBeLessThan(ends.last);
+      await page.mouse.move(0, 400);
       expect(await page.getByRole('dialog').count()).toBe(1);
       expect(await violationsInside(page, dialog)).toEqual([]);
 

@@ -7,6 +7,7 @@ import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
 import { controlClient } from '../devserver/controlClient';
+import { BUSY } from './bookListKit';
 
 const LIBRARY = '/reading/booklist';
 
@@ -45,7 +46,7 @@ async function openLibrary(opts: OpenOptions = {}): Promise<OpenedPage> {
 }
 
 const rows = (page: Page) => page.locator('[role="list"] [role="listitem"]');
-const waitForRows = (page: Page) => rows(page).first().waitFor();
+const waitForRows = (page: Page) => rows(page).nth(3).waitFor();
 
 const hoveredRow = (page: Page) =>
   page.evaluate(() => {
@@ -77,7 +78,7 @@ describe('library list', () => {
       });
       await backToTop.waitFor();
       await page.getByRole('button', { name: en.showMore }).click();
-      await expect.poll(() => setSize(page)).toBe(101);
+      await expect.poll(() => setSize(page), BUSY).toBe(101);
       expect(await listFetches()).toEqual(['library', 'library']);
       await backToTop.click();
       await page.waitForFunction(() => document.querySelector('[role="list"]')?.scrollTop === 0);
@@ -97,7 +98,7 @@ describe('library list', () => {
       await page.getByText(en.noResult).waitFor();
       const chip = page.locator('[data-chip="AuthorName"]');
       await chip.locator('.MuiChip-deleteIcon').click();
-      await expect.poll(() => author.inputValue()).toBe('');
+      await expect.poll(() => author.inputValue(), BUSY).toBe('');
       await waitForRows(page);
       expect(await seriousViolations(page)).toEqual([]);
       expect(pageErrors).toEqual([]);
@@ -112,6 +113,65 @@ describe('library list', () => {
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByRole('button', { name: en.clearFilter }).waitFor();
       expect(await page.getByRole('button', { name: en.close }).count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('library timers and phone keys', () => {
+  it('polls the not-indexed count every 30 s and fetches the list again when it falls to 0', async () => {
+    await resetServer('mobile');
+    await control().control('PUT', '/settings', { indexing: { countPolls: 2 } });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    try {
+      const page = await context.newPage();
+      await page.clock.install();
+      await context.addCookies([{ name: 'locale', value: 'en', url: serverUrl('mobile') }]);
+      await page.goto(serverUrl('mobile') + LIBRARY);
+      await page.evaluate(() => {
+        document.body.className = 'loaded';
+      });
+      await waitForRows(page);
+      const pill = page.getByTestId('indexing-pill');
+      await pill.waitFor();
+      const counts = async () =>
+        (await control().journal()).filter((e) => e.query === 'downloaded=true&indexed=false').length;
+      expect(await counts()).toBe(1);
+      expect(await listFetches()).toEqual(['library']);
+      await page.clock.runFor(30_000);
+      await expect.poll(counts, BUSY).toBe(2);
+      await expect.poll(listFetches, BUSY).toEqual(['library', 'library']);
+      await pill.waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on a phone opens the filter modal from its button, closes it by Back and, below 420 px, by Enter', async () => {
+    await resetServer('mobile');
+    const { page, context, pageErrors } = await openLibrary({ width: 600 });
+    try {
+      await waitForRows(page);
+      const fab = page.getByRole('button', { name: 'Filter list by' });
+      const modal = page.getByRole('dialog', { name: 'Filter list by' });
+      await fab.click();
+      await modal.waitFor();
+      await page.goBack();
+      await modal.waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe(LIBRARY);
+      await fab.click();
+      await modal.waitFor();
+      await page.keyboard.press('Enter');
+      // At 600 px Enter leaves it open; below 420 px it closes it.
+      await page.waitForTimeout(200);
+      expect(await modal.count()).toBe(1);
+      await page.setViewportSize({ width: 400, height: 800 });
+      await page.getByRole('textbox', { name: en.author }).fill('ابن');
+      await page.keyboard.press('Enter');
+      await modal.waitFor({ state: 'detached' });
+      await expect.poll(listFetches, BUSY).toContain('library');
+      expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
     }
@@ -138,8 +198,8 @@ describe('network-problem bar', () => {
       expect(await bar.textContent()).toContain(en.fetchError);
       await control().control('DELETE', '/requests');
       await bar.getByRole('button', { name: en.retry }).click();
-      await expect.poll(() => bar.getAttribute('aria-hidden')).toBe('true');
-      await expect.poll(() => listFetches()).toEqual(expect.arrayContaining(['library', 'store']));
+      await expect.poll(() => bar.getAttribute('aria-hidden'), BUSY).toBe('true');
+      await expect.poll(() => listFetches(), BUSY).toEqual(expect.arrayContaining(['library', 'store']));
       await waitForRows(page);
       expect(pageErrors).toEqual([]);
     } finally {

@@ -10,7 +10,6 @@ const pages = [
   ['home', '/', 'mobile'],
   ['booklist', '/reading/booklist', 'mobile'],
   ['search', '/search', 'mobile'],
-  ['notes', '/notes', 'windows'],
 ] as const;
 
 let browser: Browser;

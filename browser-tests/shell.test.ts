@@ -8,6 +8,8 @@ import { seriousViolations } from './_infra/axe';
 import type { AxeViolation } from './_infra/axe';
 import { launchBrowser, openPage, resetServer } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
+import { textEnds } from './_infra/bidi';
+import { dispatchInPage, STORE_HOOK } from './_infra/storeHook';
 
 const NOT_INDEXED = '/books/?downloaded=true&indexed=false';
 const outDir = resolve(import.meta.dirname, 'screenshots');
@@ -66,6 +68,14 @@ describe('application frame', () => {
     expect(1280 - (button.x + button.width)).toBe(16);
     const main = (await page.locator('main').boundingBox())!;
     expect(main).toMatchObject({ y: 56, height: 800 - 56 });
+    // The page's area starts beside the button; its 32 px margin lies on the far side.
+    const area = (await page.locator('header > div').boundingBox())!;
+    expect([area.x, area.x + area.width]).toEqual([16 + 32, button.x]);
+    // The badge's face is declared (the interface face's light weight).
+    const faces = await page.evaluate(() =>
+      document.fonts.load('13px Dubai-thin', '9').then((f) => f.length),
+    );
+    expect(faces).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -168,29 +178,46 @@ describe('application frame', () => {
 });
 
 describe('accessibility of the frame', () => {
-  // The phone width draws the drawer's selected label in its own shade.
+  // The phone width draws the drawer's selected label in its own shade. Texts of the other direction keep
+  // their punctuation and numbers at their own ends: "5 volumes to be indexed..." in English.
   it.each([
     ['fa', 1280],
     ['ar', 1280],
     ['en', 1280],
     ['fa', 375],
   ] as const)(
-    'in %s at %i px: no serious or critical violation, drawer and dialogs included',
+    'in %s at %i px: no serious or critical violation, drawer and dialogs included; texts in their own direction',
     async (locale, width) => {
+      const direction = locale === 'en' ? 'ltr' : 'rtl';
       const { page } = await open('/', { locale, width });
       expect(describeViolations(await seriousViolations(page))).toEqual([]);
       await openDrawer(page);
       // The scan covers the indexing line and the selected item.
-      await page.getByTestId('indexing-line').waitFor();
+      const indexing = page.getByTestId('indexing-line');
+      await indexing.waitFor();
       await page.locator('[aria-current="page"]').waitFor();
       expect(describeViolations(await seriousViolations(page))).toEqual([]);
-      for (const which of ['first', 'last'] as const) {
+      const ends = await indexing.evaluate(textEnds);
+      expect(ends.first < ends.last, 'the count comes first in the reading direction').toBe(
+        direction === 'ltr',
+      );
+      // The about texts and the contact sentence in the locale's direction; the address always left to right.
+      for (const [which, expected] of [
+        ['first', { '#simple-modal-title': direction, '#simple-modal-description': direction }],
+        ['last', { '#simple-modal-title': direction, '#simple-modal-description': 'ltr' }],
+      ] as const) {
         if (which === 'last') await openDrawer(page);
         await page.locator('.MuiDrawer-paper .MuiButton-root')[which]().click();
-        await page.getByRole('dialog').waitFor();
+        const dialog = page.getByRole('dialog');
+        await dialog.waitFor();
         expect(describeViolations(await seriousViolations(page))).toEqual([]);
+        const found: Record<string, string> = {};
+        for (const selector of Object.keys(expected)) {
+          found[selector] = await dialog.locator(selector).evaluate((el) => getComputedStyle(el).direction);
+        }
+        expect(found).toEqual(expected);
         await page.keyboard.press('Escape');
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await dialog.waitFor({ state: 'detached' });
       }
     },
   );
@@ -198,28 +225,47 @@ describe('accessibility of the frame', () => {
 
 describe('pictures of the frame', () => {
   it('draws the frame, the open drawer and both dialogs in every locale at phone and desktop width', async () => {
-    for (const locale of ['fa', 'ar', 'en'] as const) {
-      for (const width of [375, 1280]) {
-        const { page, context, pageErrors } = await openPage(browser, '/', { locale, width, height: 800 });
-        await page.waitForSelector('header button');
-        await page.screenshot({ path: resolve(outDir, `shell-frame-${locale}-${width}.png`) });
-        await openDrawer(page);
-        await page.screenshot({ path: resolve(outDir, `shell-drawer-${locale}-${width}.png`) });
-        for (const [name, which] of [
-          ['about', 'first'],
-          ['contact', 'last'],
-        ] as const) {
-          if (name === 'contact') await openDrawer(page);
-          await page.locator('.MuiDrawer-paper .MuiButton-root')[which]().click();
-          await page.getByRole('dialog').waitFor();
+    const sizes = (['fa', 'ar', 'en'] as const).flatMap((locale) =>
+      [375, 1280].map((width) => [locale, width] as const),
+    );
+    await Promise.all(
+      sizes.map(async ([locale, width]) => {
+        const { page, context, pageErrors } = await openPage(browser, '/', {
+          locale,
+          width,
+          height: 800,
+          initScript: STORE_HOOK,
+        });
+        try {
+          await page.waitForSelector('header button');
+          // The menu badge (from 720 px up) with "+9", as after ten books were opened in new tabs.
+          await dispatchInPage(page, [
+            { type: 'OPEN_IN_NEW_TAB_CLICK_COUNTER_UPDATE', openInNewTabClickCounter: 10 },
+            { type: 'OPEN_IN_NEW_TAB_CLICKED_FLAG_UPDATE', openInNewTabClicked: true },
+          ]);
+          if (width > 719) await page.getByTestId('open-books-badge').waitFor();
+          await page.evaluate(() => document.fonts.ready);
           await page.waitForTimeout(300);
-          await page.screenshot({ path: resolve(outDir, `shell-${name}-${locale}-${width}.png`) });
-          await page.keyboard.press('Escape');
-          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          await page.screenshot({ path: resolve(outDir, `shell-frame-${locale}-${width}.png`) });
+          await openDrawer(page);
+          await page.screenshot({ path: resolve(outDir, `shell-drawer-${locale}-${width}.png`) });
+          for (const [name, which] of [
+            ['about', 'first'],
+            ['contact', 'last'],
+          ] as const) {
+            if (name === 'contact') await openDrawer(page);
+            await page.locator('.MuiDrawer-paper .MuiButton-root')[which]().click();
+            await page.getByRole('dialog').waitFor();
+            await page.waitForTimeout(300);
+            await page.screenshot({ path: resolve(outDir, `shell-${name}-${locale}-${width}.png`) });
+            await page.keyboard.press('Escape');
+            await page.getByRole('dialog').waitFor({ state: 'detached' });
+          }
+          expect(pageErrors).toEqual([]);
+        } finally {
+          await context.close();
         }
-        expect(pageErrors).toEqual([]);
-        await context.close();
-      }
-    }
-  });
+      }),
+    );
+  }, 40_000);
 });

@@ -44,6 +44,9 @@ const CLIENT_REQUESTS: [string, string][] = [
   ['post', '/import/cards'],
   ['get', '/download/last/windows'],
   ['get', '/download/last/android'],
+  // The download links of the interface.
+  ['get', '/download/windows/{file_name}'],
+  ['get', '/download/android/{file_name}'],
 ];
 
 describe('API description', () => {

@@ -1,5 +1,6 @@
 // `npm start`: builds the application when its build is missing or older than its sources, then serves
-// it with the stand-in library server on 127.0.0.1:8000 (env PORT, BOOK_COUNT, BIG_BOOK_PAGES, PLATFORM).
+// it with the stand-in library server on 127.0.0.1:8000 (env PORT, BOOK_COUNT, BIG_BOOK_PAGES, PLATFORM,
+// LOCAL_SERVER_URL, DOWNLOAD_SERVER_URL).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -34,11 +35,13 @@ function wholeNumber(name: string, fallback: number): number {
   return value;
 }
 
-/** The base address the build in `distDir` sends its requests to, when the build recorded it. */
-function builtBaseUrl(distDir: string): string | null {
+/** The addresses the build in `distDir` was made for (local server, download server), when it recorded them. */
+function builtAddresses(distDir: string): { baseUrl: unknown; downloadUrl: unknown } | null {
   try {
-    const info = JSON.parse(readFileSync(join(distDir, 'build.json'), 'utf8')) as { baseUrl?: unknown };
-    return typeof info.baseUrl === 'string' ? info.baseUrl : null;
+    return JSON.parse(readFileSync(join(distDir, 'build.json'), 'utf8')) as {
+      baseUrl: unknown;
+      downloadUrl: unknown;
+    };
   } catch {
     return null;
   }
@@ -49,12 +52,15 @@ async function main(): Promise<void> {
   const port = wholeNumber('PORT', 8000);
   // The interface must talk to this very server, so its base address follows the port.
   const baseUrl = process.env.LOCAL_SERVER_URL || `http://127.0.0.1:${port}`;
+  // The download links lead here too, unless DOWNLOAD_SERVER_URL names another server.
+  const downloadUrl = process.env.DOWNLOAD_SERVER_URL || baseUrl;
   const distDir = join(projectRoot, 'dist', platform.toLowerCase());
   const rootTemplate = platform === 'MOBILE' ? 'mobile' : 'main';
   const page = templateFile(distDir, rootTemplate);
   const builtAt = page ? statSync(page).mtimeMs : 0;
   const changedAt = Math.max(...SOURCES.map((source) => newestChange(join(projectRoot, source))));
-  const otherServer = page !== null && builtBaseUrl(distDir) !== baseUrl;
+  const built = builtAddresses(distDir);
+  const otherServer = page !== null && (built?.baseUrl !== baseUrl || built.downloadUrl !== downloadUrl);
   if (!page || changedAt > builtAt || otherServer) {
     console.log(
       !page
@@ -63,12 +69,16 @@ async function main(): Promise<void> {
           ? `The build talks to another server: building for ${baseUrl}.`
           : 'The build is older than its sources: building again.',
     );
-    const build = spawnSync('npm', ['run', 'build', '--', '--base-url', baseUrl], {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      env: { ...process.env, PLATFORM: platform },
-      shell: process.platform === 'win32',
-    });
+    const build = spawnSync(
+      'npm',
+      ['run', 'build', '--', '--base-url', baseUrl, '--download-url', downloadUrl],
+      {
+        cwd: projectRoot,
+        stdio: 'inherit',
+        env: { ...process.env, PLATFORM: platform },
+        shell: process.platform === 'win32',
+      },
+    );
     if (build.status !== 0) throw new Error(`npm run build failed (exit ${build.status})`);
   }
   const server = await startServer({

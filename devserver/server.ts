@@ -5,6 +5,7 @@ import { isRouteProblem, Router } from './api/routes';
 import { handlers } from './handlers';
 import { CONTROL_PREFIX, handleControl } from './http/control';
 import { DEFAULT_STALL_MS, FaultRegistry, type Fault } from './http/faults';
+import { sharedFolderReply } from './http/downloads';
 import { isJsonContentType, refusalOf } from './http/guard';
 import { Holds } from './http/holds';
 import { bodyForJournal, RequestJournal, type JournalEntry } from './http/journal';
@@ -108,7 +109,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   function staticReply(path: string): Reply | null {
     if (path === '/js/docs.json')
       return { status: 200, text: apiJson, contentType: 'application/json; charset=utf-8' };
-    const asset = pageAsset(path);
+    const asset = pageAsset(path) ?? sharedFolderReply(path);
     if (asset) return asset;
     if (isAppRoute(path)) return rootReply(options.rootTemplate ?? 'mobile');
     if (path === '/index.html') return rootReply('main');
@@ -233,6 +234,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else res.destroy();
     });
   });
+  // Idle connections are closed by the clients, never by the stand-in: a server-side idle time-out races a
+  // client reusing the connection at that moment (on a loaded machine its request then meets a closed socket).
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());

@@ -1,5 +1,8 @@
 // Builds the interface for one platform (PLATFORM, default MOBILE) or, with --all, for all three.
 //   node scripts/build.mjs [--all] [--platform WEB] [--out DIR] [--base-url http://127.0.0.1:PORT]
+//                          [--download-url http://HOST:PORT]
+// The base address is the local server's (LOCAL_SERVER_URL); the download server's (DOWNLOAD_SERVER_URL)
+// follows it unless given.
 // Each build goes to <out>/<platform in lower case>/ (out defaults to dist) with index.html (main page),
 // mobile.html (mobile page), js/, css/, fonts/, img/, animations/.
 import { build } from 'vite';
@@ -7,6 +10,7 @@ import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync 
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { settingsFromEnv } from './settings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -24,12 +28,14 @@ export async function prepareStatic() {
   }
 }
 
-export async function buildPlatform(platform, { out = 'dist', baseUrl, quiet = false } = {}) {
+export async function buildPlatform(platform, { out = 'dist', baseUrl, downloadUrl, quiet = false } = {}) {
   const outDir = resolve(root, out, platform.toLowerCase());
   const saved = { ...process.env };
   process.env.PLATFORM = platform;
   process.env.OUT_DIR = outDir;
   if (baseUrl) process.env.LOCAL_SERVER_URL = baseUrl;
+  if (downloadUrl) process.env.DOWNLOAD_SERVER_URL = downloadUrl;
+  const settings = settingsFromEnv(process.env);
   try {
     await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: quiet ? 'warn' : 'info' });
   } finally {
@@ -43,7 +49,12 @@ export async function buildPlatform(platform, { out = 'dist', baseUrl, quiet = f
   rmSync(join(outDir, 'templates'), { recursive: true, force: true });
   writeFileSync(
     join(outDir, 'build.json'),
-    JSON.stringify({ platform, baseUrl: baseUrl ?? null, at: Date.now() }),
+    JSON.stringify({
+      platform,
+      baseUrl: baseUrl ?? null,
+      downloadUrl: settings.downloadServerBaseUrl,
+      at: Date.now(),
+    }),
   );
   return outDir;
 }
@@ -60,7 +71,11 @@ async function main(argv) {
     : [(arg('--platform') || process.env.PLATFORM || 'MOBILE').toUpperCase()];
   await prepareStatic();
   for (const platform of platforms) {
-    await buildPlatform(platform, { out: arg('--out'), baseUrl: arg('--base-url') });
+    await buildPlatform(platform, {
+      out: arg('--out'),
+      baseUrl: arg('--base-url'),
+      downloadUrl: arg('--download-url'),
+    });
   }
 }
 

@@ -8,7 +8,7 @@ import { routes } from './utils/routes';
 const WelcomePage = lazy(() => import('./modules/welcome/WelcomePage'));
 const Reading = lazy(() => import('./modules/reading/Reading'));
 const Search = lazy(() => import('./modules/search/Search'));
-const NotesPage = lazy(() => import('./modules/notes/NotesPage'));
+const NotesPage = lazy(() => import('./modules/notes/NotesPageContainer'));
 
 /** The route switch : the first route matching the address shows its page. */
 export default function ModuleRouter() {

@@ -21,8 +21,13 @@ function chromiumPath(): string {
   return found;
 }
 
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS, headless: true });
+/** A headless chromium; `extraArgs` adds command-line switches for a test that needs them. */
+export const launchBrowser = (extraArgs: string[] = []): Promise<Browser> =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_FLAGS, ...extraArgs],
+    headless: true,
+  });
 
 /**
  * The stand-in serving a platform's build to this test file. Files run side by side, each worker with stand-ins

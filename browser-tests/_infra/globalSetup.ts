@@ -88,10 +88,14 @@ export default async function setup(project: TestProject) {
   const dir = (slot: number, platform: string) =>
     resolve(root, OUT, slot === 0 ? platform.toLowerCase() : `${platform.toLowerCase()}-${slot}`);
   await run(['-e', "import('./scripts/build.mjs').then((m) => m.prepareStatic())"]);
-  // The builds are independent; each points at the first slot's stand-in, and the other slots take copies.
+  // The builds are independent; each points at the first slot's stand-in (the download server too), and the
+  // other slots take copies.
   await Promise.all(
     platforms.map(([, platform], i) =>
-      run(['scripts/build.mjs', '--platform', platform, '--out', OUT, '--base-url', base(0, i)]),
+      run([
+        'scripts/build.mjs',
+        ...['--platform', platform, '--out', OUT, '--base-url', base(0, i), '--download-url', base(0, i)],
+      ]),
     ),
   );
   for (let slot = 1; slot < slots; slot++) {

@@ -26,7 +26,7 @@ export function buildApiDocument(): ApiDocument {
       { name: 'library tasks', description: 'Download, list update, import, removal and export' },
       { name: 'search', description: 'Full-text search, its progress, summary and hits; cognates' },
       { name: 'cards', description: "The user's cards, their tags, export and import" },
-      { name: 'versions', description: 'Newest application versions' },
+      { name: 'versions', description: 'Newest application versions and their downloads' },
     ],
     paths: { ...bookPaths, ...taskPaths, ...searchPaths, ...cardPaths, ...versionPaths },
     definitions,

@@ -1,6 +1,7 @@
 import { bookHandlers } from './books';
 import { cardHandlers } from './cards';
 import type { Handler } from './context';
+import { downloadHandlers } from './downloads';
 import { libraryTaskHandlers } from './libraryTasks';
 import { searchHandlers } from './search';
 import { versionHandlers } from './versions';
@@ -12,4 +13,5 @@ export const handlers: Record<string, Handler> = {
   ...searchHandlers,
   ...cardHandlers,
   ...versionHandlers,
+  ...downloadHandlers,
 };

@@ -34,4 +34,20 @@ const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/**
+ * Shades for text where a palette colour falls under the 4.5:1 contrast of normal text: each is the nearest
+ * darker shade of the palette colour it stands for, named after it and after the ground it was measured on
+ * (as text on that ground, or that ground as text on it: the ratio is the same).
+ */
+export const readableShades = Object.freeze({
+  /** PRIMARY (4.22:1 on white): 4.56:1. The contact address, the app downloads dialog, hovered drawer labels. */
+  PRIMARY_ON_WHITE: '#008389',
+  /** SECONDARY (2.26:1 on white): 4.53:1. The selected drawer label, hovered download links. */
+  SECONDARY_ON_WHITE: '#976F31',
+  /** SECONDARY_LIGHT (1.56:1 on white): 4.56:1. The selected drawer label on the smallest phones. */
+  SECONDARY_LIGHT_ON_WHITE: '#966F2C',
+  /** GRAY_LIGHT (2.61:1 on GRAY_EXTREME_LIGHT): 4.53:1. The drawer's indexing line. */
+  GRAY_LIGHT_ON_GRAY_EXTREME_LIGHT: '#6C6C6C',
+} as const);
+
 export default Object.freeze(colors);

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,6 +22,23 @@ const faceRules = (css: string) =>
     urls: [...body.matchAll(/url\('([^']+)'\)/g)].map(([, url]) => url),
   }));
 
+/** Every family that a style sheet of the interface names in a `fontFamily` text, with the file naming it. */
+async function familiesNamedInSheets(): Promise<[string, string][]> {
+  const named: [string, string][] = [];
+  const sources = (await readdir(path.join(root, 'src'), { recursive: true })).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  for (const file of sources) {
+    const text = await readFile(path.join(root, 'src', file), 'utf8');
+    for (const [, list] of text.matchAll(/fontFamily:\s*['"`]([^'"`]+)['"`]/g)) {
+      for (const family of list.split(',')) named.push([family.trim().replace(/^["']|["']$/g, ''), file]);
+    }
+  }
+  return named;
+}
+
+const GENERIC = new Set(['inherit', 'serif', 'sans-serif', 'monospace', 'system-ui']);
+
 describe('font faces', () => {
   let dest = '';
   beforeAll(async () => {
@@ -39,6 +56,16 @@ describe('font faces', () => {
     for (const family of ['dubai', 'dubai-light', 'dubai-medium', 'dubai-bold', 'noto', 'noto-bold']) {
       expect(declared).toContain(family);
     }
+  });
+
+  it('declares every family that a style sheet names, so no text falls back to a system face', async () => {
+    const declared = new Set(
+      faceRules(await readFile(fontsCss, 'utf8')).map((rule) => rule.family.toLowerCase()),
+    );
+    const named = await familiesNamedInSheets();
+    expect(named.length).toBeGreaterThan(10);
+    const missing = named.filter(([family]) => !GENERIC.has(family) && !declared.has(family.toLowerCase()));
+    expect(missing).toEqual([]);
   });
 
   it('serves every declared file from /fonts/, copied there from the installed packages', async () => {

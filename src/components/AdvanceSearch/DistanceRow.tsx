@@ -12,10 +12,13 @@ import type { AdvanceSearchVariant } from './types';
  * separators and other signs skipped), held within the distance bounds; null when it holds no digit.
  */
 export function readDistance(text: string): number | null {
-  const digits = toLatinDigits(text).replace(/[^0-9]/g, '');
+  const latin = toLatinDigits(text);
+  const digits = latin.replace(/[^0-9]/g, '');
   if (digits === '') return null;
   const { minDistance, maxDistance } = WordDistanceBondaries;
-  return Math.min(maxDistance, Math.max(minDistance, Number.parseInt(digits, 10)));
+  // A leading minus sign makes a value below the bounds.
+  const value = /^\s*-/.test(latin) ? -1 : Number.parseInt(digits, 10);
+  return Math.min(maxDistance, Math.max(minDistance, value));
 }
 
 /** What the number box shows: the distance in the locale's digits, 0 when it holds none. */

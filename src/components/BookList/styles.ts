@@ -34,9 +34,11 @@ const rowsPlacements: Readonly<Record<string, { wide: Placement; narrow: Placeme
   [origins.LIBRARY_LIST_ITEM]: { wide: belowBanner, narrow: belowBanner },
   [origins.BOOK_STORE_LIST_ITEM]: { wide: belowBanner, narrow: belowBanner },
   [origins.READING_BOOK_LIST_ITEM]: { wide: belowBanner, narrow: belowBanner },
-  [origins.SEARCH_BOOK_LIST]: { wide: belowBanner, narrow: fullColumn },
+  // The search page's banner stands above its list strip, so the rows start at the top of the list.
+  [origins.SEARCH_BOOK_LIST]: { wide: fullColumn, narrow: fullColumn },
   [origins.SEARCH_RESULT_LIST]: { wide: fullColumn, narrow: fullColumn },
-  [origins.NOTES_CARDS_LIST]: { wide: belowBanner, narrow: belowBanner },
+  // The notes page sets its list below its banner already.
+  [origins.NOTES_CARDS_LIST]: { wide: fullColumn, narrow: fullColumn },
 };
 
 export function rowsPlacement(origin: string | undefined, mobile: boolean): Placement {

@@ -1,28 +1,12 @@
-import { useId } from 'react';
 import type { ChangeEvent } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
 import Checkbox from '@mui/material/Checkbox';
-import RadioGroup from '@mui/material/RadioGroup';
-import Switch from '@mui/material/Switch';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import SortIcon from '@mui/icons-material/Sort';
-import { ASCENDING, DESCENDING } from '../../consts';
 import type { SortOrder } from '../../consts';
 import type { BookFilter, Sort } from '../../utils/factories';
 import type { TagOption } from '../../modules/reading/types';
-import MyDefaultRadio from '../../modules/skeleton/components/MyDefaultRadio';
-import TagsMultiSelect from '../TagsMultiSelect/MultiLine';
-import SortBlockCaption from './BlockCaption';
 import FilterInputRow from './FilterInputRow';
-import enhancedTableIcons, { FILTER } from './enhancedTableIcons';
-import {
-  StyledChoiceLabel,
-  StyledFilterPanel,
-  StyledFlags,
-  StyledOrderLine,
-  StyledSortChoices,
-  StyledTagLine,
-} from './bookListFilterStyles';
+import { FilterCaption, SortBlock, TagsFilterRow } from './FilterBlocks';
+import { StyledChoiceLabel, StyledFilterPanel, StyledFlags } from './bookListFilterStyles';
 
 export interface BookListFilterCallbacks {
   /** Closes the panel. */
@@ -77,12 +61,6 @@ export default function BookListFilter({
   smallMobile = false,
   callbacks,
 }: BookListFilterProps) {
-  const intl = useIntl();
-  const tagsLabelId = useId();
-  const { field: sortField, order } = bookListFilterSort;
-  const knownSortField = sortChoices.some((choice) => choice.value === sortField);
-  const filterIcon = enhancedTableIcons[FILTER];
-
   const updateField = (key: string, value: string | null) => {
     const field = filterFields[key];
     if (field !== undefined) callbacks.fieldUpdater(field)(value);
@@ -90,48 +68,14 @@ export default function BookListFilter({
 
   return (
     <StyledFilterPanel>
-      <SortBlockCaption
-        title="SortBy"
+      <SortBlock
+        choices={sortChoices}
+        sort={bookListFilterSort}
         smallMobile={smallMobile}
-        icon={smallMobile ? <ArrowForwardIcon /> : <SortIcon />}
-        iconLabelId={smallMobile ? 'Tooltips.BackBtn' : undefined}
-        disabled={!smallMobile}
-        onClick={smallMobile ? callbacks.backBtnHandler : undefined}
+        updateSort={callbacks.updateSort}
+        backBtnHandler={callbacks.backBtnHandler}
       />
-      <RadioGroup
-        name="sort"
-        aria-label="sort"
-        value={knownSortField ? sortField : ''}
-        onChange={(event) => callbacks.updateSort(event.target.value, order)}
-      >
-        <StyledSortChoices>
-          {sortChoices.map((choice) => (
-            <StyledChoiceLabel
-              key={choice.value}
-              value={choice.value}
-              smallMobile={smallMobile}
-              control={<MyDefaultRadio />}
-              label={<FormattedMessage id={choice.label} />}
-            />
-          ))}
-        </StyledSortChoices>
-      </RadioGroup>
-      <StyledOrderLine smallMobile={smallMobile}>
-        <FormattedMessage id="Descending" />
-        <Switch
-          checked={order === ASCENDING}
-          onChange={() => callbacks.updateSort(sortField, order === ASCENDING ? DESCENDING : ASCENDING)}
-          slotProps={{ input: { 'aria-label': intl.formatMessage({ id: 'Ascending' }) } }}
-        />
-        <FormattedMessage id="Ascending" />
-      </StyledOrderLine>
-
-      <SortBlockCaption
-        title="Filter"
-        smallMobile={smallMobile}
-        disabled
-        icon={<img src={filterIcon.img} alt={intl.formatMessage({ id: filterIcon.tooltip })} />}
-      />
+      <FilterCaption smallMobile={smallMobile} />
       {textRows.map((row) => (
         <FilterInputRow
           key={row.key}
@@ -143,17 +87,12 @@ export default function BookListFilter({
           }
         />
       ))}
-      <StyledTagLine smallMobile={smallMobile}>
-        <label id={tagsLabelId}>
-          <FormattedMessage id="Tags" />
-        </label>
-        <TagsMultiSelect
-          labelId={tagsLabelId}
-          suggestions={suggestions}
-          selectedTags={filterValues.tags.selected}
-          updateSelection={callbacks.updateSelection}
-        />
-      </StyledTagLine>
+      <TagsFilterRow
+        smallMobile={smallMobile}
+        suggestions={suggestions}
+        selected={filterValues.tags.selected}
+        updateSelection={callbacks.updateSelection}
+      />
 
       <StyledFlags>
         {flagRows.map((row) => (

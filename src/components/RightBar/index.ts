@@ -5,3 +5,5 @@ export { default as BookListFilter } from './RightBarFilter';
 export type { BookListFilterCallbacks, BookListFilterProps } from './RightBarFilter';
 export { default as SortBlockCaption } from './BlockCaption';
 export { default as FilterInputRow } from './FilterInputRow';
+export { FilterCaption, SortBlock, TagsFilterRow } from './FilterBlocks';
+export type { SortBlockProps, SortChoice, TagsFilterRowProps } from './FilterBlocks';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { TagOption } from '../../modules/reading/types';
@@ -82,11 +82,31 @@ describe('TagsMultiSelect', () => {
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 
-  it('follows clicks only: the escape key leaves the list open', async () => {
+  it.each(['{Enter}', ' ', '{ArrowDown}'])('opens from the keyboard with %s', async (key) => {
     const user = userEvent.setup();
     renderSelect([]);
-    await user.click(screen.getByRole('combobox'));
-    await user.keyboard('{Escape}');
+    screen.getByRole('combobox').focus();
+    await user.keyboard(key);
     expect(screen.getByRole('listbox')).toBeInTheDocument();
+  });
+
+  it.each(['{Escape}', '{Tab}'])('closes from the keyboard with %s', async (key) => {
+    const user = userEvent.setup();
+    renderSelect([]);
+    screen.getByRole('combobox').focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    await user.keyboard(key);
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+  });
+
+  it('chooses with the keyboard: ArrowDown opens, Enter on an entry reports it and the list stays', async () => {
+    const user = userEvent.setup();
+    const updateSelection = renderSelect([]);
+    screen.getByRole('combobox').focus();
+    await user.keyboard('{ArrowDown}');
+    await waitFor(() => expect(screen.getByRole('option', { name: 'fiqh' })).toHaveFocus());
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(updateSelection).toHaveBeenCalledWith(['tafsir']);
   });
 });

@@ -1,4 +1,5 @@
 import { useContext, useState } from 'react';
+import type { SyntheticEvent } from 'react';
 import Input from '@mui/material/Input';
 import Select from '@mui/material/Select';
 import type { SelectChangeEvent } from '@mui/material/Select';
@@ -23,7 +24,13 @@ export interface TagsMultiSelectProps {
   labelId?: string;
 }
 
-const ignore = () => {};
+/** Keys that open the list from the field, and keys that close it from the list. */
+const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
+const CLOSING_KEYS = new Set(['Escape', 'Tab']);
+
+/** The key of a keyboard event; pointer events have none. */
+const keyOf = (event: SyntheticEvent | Event): string | undefined =>
+  'key' in event && typeof event.key === 'string' ? event.key : undefined;
 
 /**
  * The tag selector of the filter panels: the chosen tags as deletable chips, and the list of all tags to
@@ -55,8 +62,15 @@ export default function TagsMultiSelect({
         displayEmpty
         labelId={labelId}
         open={open}
-        onOpen={ignore}
-        onClose={ignore}
+        // Pointer presses are left to the field's click; the keyboard opens and closes the list itself.
+        onOpen={(event) => {
+          const key = keyOf(event);
+          if (key !== undefined && OPENING_KEYS.has(key)) setOpen(true);
+        }}
+        onClose={(event) => {
+          const key = keyOf(event);
+          if (key !== undefined && CLOSING_KEYS.has(key)) setOpen(false);
+        }}
         value={[...selectedTags]}
         onChange={handleChange}
         input={<Input disableUnderline id="select-multiple-chip" />}
@@ -69,7 +83,12 @@ export default function TagsMultiSelect({
         )}
         MenuProps={{
           ...(smallMobile
-            ? { anchorReference: 'anchorPosition' as const, anchorPosition: SMALL_MOBILE_MENU_POSITION }
+            ? {
+                anchorReference: 'anchorPosition' as const,
+                anchorPosition: SMALL_MOBILE_MENU_POSITION,
+                // The list's own top left corner stands at that point, whatever the layout direction.
+                transformOrigin: { vertical: 'top' as const, horizontal: 'left' as const },
+              }
             : {}),
           slotProps: { paper: { style: menuPaperStyle(smallMobile) } },
         }}

@@ -36,6 +36,24 @@ describe('notes reducer', () => {
       [false, 'empty.empty'],
     ],
     [
+      'NOTES_PAGE_SELECTED_NOTE_PAGE_PREVIEW_FAILURE_UPDATE',
+      { failed: true },
+      (s: ReturnType<typeof createNotesState>) => [
+        s.selectedCardPagePreview.contextFailed,
+        s.selectedCardPagePreview.bookInfoFailed,
+      ],
+      [true, false],
+    ],
+    [
+      'NOTES_PAGE_SELECTED_NOTE_BOOK_INFO_FAILURE_UPDATE',
+      { failed: true },
+      (s: ReturnType<typeof createNotesState>) => [
+        s.selectedCardPagePreview.bookInfoFailed,
+        s.selectedCardPagePreview.contextFailed,
+      ],
+      [true, false],
+    ],
+    [
       'NOTES_PAGE_WHOLE_NOTES_LOADING_UPDATE',
       { cardsUpdateLoading: true },
       (s: ReturnType<typeof createNotesState>) => [s.cardsUpdateLoading],

@@ -71,6 +71,8 @@ export const getSubmittedSearchText = (state: WithSearch) => state.search.search
 /** The banner line of the condition edited at the last submission; "" for none. */
 export const getSubmittedConditionId = (state: WithSearch) => state.search.searchInfo.submittedConditionId;
 export const getSearchSubmissionFailed = (state: WithSearch) => state.search.searchInfo.submissionFailed;
+/** Books the last finished search went through; -1 while not known. */
+export const getSearchedBooksCount = (state: WithSearch) => state.search.searchInfo.searchedBooksCount;
 
 // ---- searchDomain ----
 export const getSelectedBooks = (state: WithSearch) => state.search.searchDomain.selectedBookIds;

@@ -148,25 +148,39 @@ describe('the card preview', () => {
     expect(log).toHaveBeenCalled();
   });
 
-  it('lets no answer of an earlier card reach the preview of the card clicked since, nor a reset one', async () => {
-    const [first, second] = await cardsOnServer();
+  it('lets no late answer of an earlier card reach the preview of the card clicked since, nor a reset one', async () => {
+    const cards = await cardsOnServer();
+    const first = cards[0];
+    const second = cards.find((c) => c.book_id !== first.book_id)!;
     await standIn.fault({
       path: `/books/${first.book_id}/content/${first.page_number}`,
-      kind: 'stall',
-      stallMs: 300,
+      kind: 'delay',
+      delayMs: 300,
     });
+    await standIn.fault({ path: `/books/${first.book_id}`, kind: 'delay', delayMs: 300 });
     const log = silence();
     const store = standIn.store();
-    const late = store.dispatch(fetchDesiredPage(first.page_number, first.book_id, first.card_id));
+    const late = [
+      store.dispatch(fetchDesiredPage(first.page_number, first.book_id, first.card_id)),
+      store.dispatch(fetchSelectedCardBookInfo(first.book_id)),
+    ];
     await store.dispatch(fetchDesiredPage(second.page_number, second.book_id, second.card_id));
+    await store.dispatch(fetchSelectedCardBookInfo(second.book_id));
     const shown = preview(store).context;
-    await late;
+    await Promise.all(late);
+    await new Promise((done) => setTimeout(done, 400));
     expect(preview(store).context).toBe(shown);
-    expect(preview(store).contextFailed).toBe(false);
+    expect(preview(store).bookInfo).toEqual([expect.objectContaining({ id: second.book_id })]);
+    expect(preview(store)).toMatchObject({
+      cardId: second.card_id,
+      contextFailed: false,
+      bookInfoFailed: false,
+    });
 
     const afterReset = store.dispatch(fetchDesiredPage(first.page_number, first.book_id, first.card_id));
     store.dispatch(resetSelectedCard());
     await afterReset;
+    await new Promise((done) => setTimeout(done, 400));
     expect(preview(store)).toMatchObject({ cardId: -1, context: {}, contextFailed: false });
     expect(store.getState().notes.loading).toBe(false);
     expect(log).not.toHaveBeenCalled();

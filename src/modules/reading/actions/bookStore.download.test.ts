@@ -57,12 +57,12 @@ describe('percentages', () => {
 });
 
 describe('download', () => {
-  it('starts one task for several books and follows its address', async () => {
+  it('starts one task for several books and follows its address, with the store list left in view', async () => {
     server.use(downloadStarts());
     const { state } = await startDownload([3, 4]);
     expect(bodies).toEqual([{ book_ids: [3, 4] }]);
     expect(state().dowloadProgressEndPoint).toBe('/tasks/download/t1');
-    expect(state().notDownloadedBooksLoading).toBe(true);
+    expect(state().notDownloadedBooksLoading).toBe(false);
     expect(state().snackBarDownloadProgress).toBe(true);
   });
 

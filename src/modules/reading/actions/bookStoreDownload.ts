@@ -9,11 +9,7 @@ import {
 } from '../../../utils/http';
 import { bookListActions, bookManagementActions } from './actionTypes';
 import type { BookSearchState } from '../types';
-import {
-  _fetchEveryListBookInfo,
-  _updateBookSearchNotDownloadedBooksLoading,
-  type ReadingRoutine,
-} from './bookList';
+import { _fetchEveryListBookInfo, type ReadingRoutine } from './bookList';
 
 // ---- Action creators ----
 
@@ -106,7 +102,6 @@ const endDownload =
     dispatch(_updateDownloadBooksProgressPercent(0));
     if (end === 'completed') dispatch(updateSnackBarDownloadOpen(true));
     if (end === 'failed' || end === 'notStarted') dispatch(updateSnackBarServerError(true));
-    if (end === 'notStarted') dispatch(_updateBookSearchNotDownloadedBooksLoading(false));
     const refetch = end === 'notStarted' ? Promise.resolve() : dispatch(_fetchEveryListBookInfo());
     dispatch(updateBookStoreMultipleDownloadFlag(false));
     const next = queue.first();
@@ -121,10 +116,8 @@ const startDownloadTask =
   (ids: readonly number[]): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
     dispatch(_updateDownloadingBooks(List(ids)));
-    if (ids.length > 1) {
-      dispatch(_updateBookSearchNotDownloadedBooksLoading(true));
-      dispatch(_updateSnackBarDownloadProgress(true));
-    }
+    // The store list stays in view (no loading placeholder), so that every row of the task shows it.
+    if (ids.length > 1) dispatch(_updateSnackBarDownloadProgress(true));
     let address: string;
     try {
       address = readTaskAddress(await http.post('/download/books', { book_ids: ids }));

@@ -39,6 +39,7 @@ import {
 } from './bookList';
 import { updateResultList } from './resultList';
 import {
+  updateSearchedBooksCount,
   updateSearchInfo,
   updateSearchSubmissionFailed,
   updateSearchType,
@@ -127,13 +128,15 @@ interface ProgressAnswer {
   finished: boolean;
   hitsCount: number;
   elapsedTime: string;
+  /** The books searched; -1 when the answer does not say. */
+  booksCount: number;
 }
 
 function readProgress(answer: unknown): ProgressAnswer {
   const record = readRecord(answer, 'search progress');
   if (typeof record.finished !== 'boolean')
     throw new AnswerError('search progress: "finished" is not a flag');
-  if (!record.finished) return { finished: false, hitsCount: -1, elapsedTime: '' };
+  if (!record.finished) return { finished: false, hitsCount: -1, elapsedTime: '', booksCount: -1 };
   const hits = record.hits_count;
   if (typeof hits !== 'number' || !Number.isInteger(hits) || hits < 0) {
     throw new AnswerError('search progress: "hits_count" is not a count');
@@ -142,7 +145,9 @@ function readProgress(answer: unknown): ProgressAnswer {
   if (typeof elapsed !== 'string' && typeof elapsed !== 'number') {
     throw new AnswerError('search progress: "elapsed_time" is missing');
   }
-  return { finished: true, hitsCount: hits, elapsedTime: String(elapsed) };
+  const books = record.books_count;
+  const booksCount = typeof books === 'number' && Number.isInteger(books) && books >= 0 ? books : -1;
+  return { finished: true, hitsCount: hits, elapsedTime: String(elapsed), booksCount };
 }
 
 /**
@@ -160,7 +165,10 @@ export const fetchProgressInfo =
       const now = getState();
       if (getSearchProgressEndpoint(now) !== address || getSearchProgressFinished(now)) return;
       dispatch(updateSearchProgress(progress.finished));
-      if (progress.finished) dispatch(updateSearchInfo(progress.hitsCount, progress.elapsedTime));
+      if (progress.finished) {
+        dispatch(updateSearchInfo(progress.hitsCount, progress.elapsedTime));
+        dispatch(updateSearchedBooksCount(progress.booksCount));
+      }
     } catch (error) {
       console.error('Failed to fetch search progress: ', failureMessage(error));
     }

@@ -1,4 +1,5 @@
 import {
+  SEARCHED_BOOKS_COUNT_UPDATE,
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
   SEARCH_SUBMISSION_FAILED_UPDATE,
@@ -24,6 +25,12 @@ export const updateSearchType = (searchType: string) => ({ type: SEARCH_TYPE_UPD
 export const updateSearchSubmissionFailed = (submissionFailed: boolean) => ({
   type: SEARCH_SUBMISSION_FAILED_UPDATE,
   submissionFailed,
+});
+
+/** How many books the last finished search went through; -1 while not known. */
+export const updateSearchedBooksCount = (searchedBooksCount: number) => ({
+  type: SEARCHED_BOOKS_COUNT_UPDATE,
+  searchedBooksCount,
 });
 
 /** What the last submission searched for: its text and the banner line of the condition being edited. */

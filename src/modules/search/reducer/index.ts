@@ -16,6 +16,7 @@ import {
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
   SEARCH_SUBMISSION_FAILED_UPDATE,
+  SEARCHED_BOOKS_COUNT_UPDATE,
   SEARCH_TYPE_UPDATE,
   SearchDomain,
   searchUiActions,
@@ -55,9 +56,13 @@ export function searchCriteriaFieldReducer(
       return mergeAction(state, action);
     case Criteria.DERIVATIVES_UPDATE: {
       const given = action.derivatives;
-      const derivativesList = IMap.isMap(given)
-        ? given
-        : IMap((Array.isArray(given) ? given : []).map((word: string) => [word, true] as [string, boolean]));
+      // A map is kept; a list may hold words (each to true) or pairs of a word and its value.
+      const entries = (Array.isArray(given) ? given : []).map((item: unknown) =>
+        Array.isArray(item)
+          ? ([String(item[0]), Boolean(item[1])] as const)
+          : ([String(item), true] as const),
+      );
+      const derivativesList = IMap.isMap(given) ? given : IMap(entries);
       return { ...state, derivativesList } as SearchCriteria;
     }
     default:
@@ -164,6 +169,7 @@ export const createSearchInfoState = (): SearchInfoState => ({
   totalHitCount: -1,
   searchTime: null,
   submissionFailed: false,
+  searchedBooksCount: -1,
   submittedText: '',
   submittedConditionId: '',
 });
@@ -173,6 +179,7 @@ const searchInfoTypes: readonly string[] = [
   SEARCH_STATUS_UPDATE,
   SEARCH_TYPE_UPDATE,
   SEARCH_SUBMISSION_FAILED_UPDATE,
+  SEARCHED_BOOKS_COUNT_UPDATE,
 ];
 
 export function searchInfo(state = createSearchInfoState(), action: UnknownAction): SearchInfoState {

@@ -43,6 +43,8 @@ export interface SearchInfoState {
   searchTime: string | null;
   /** The last search could not be started; its failure bar shows until closed or the next search. */
   submissionFailed: boolean;
+  /** Books the last finished search went through (its progress answer's `books_count`); -1 while not known. */
+  searchedBooksCount: number;
   /** The search text of the last submission, as sent (the banner names it, not the text being edited). */
   submittedText: string;
   /** The banner line of the condition edited at the last submission ("" for none). */

@@ -4,6 +4,8 @@ import { styled } from '@mui/material/styles';
 
 const TOOLTIP_FONT_FAMILY = 'Noto';
 const TOOLTIP_FONT_SIZE = '14px';
+/** A tooltip's text runs in its own direction ("120 MB" in English), whatever the page's direction. */
+const OWN_DIRECTION = { unicodeBidi: 'plaintext' } as const;
 
 function PopperClassTooltip({ className, ...props }: TooltipProps) {
   return <Tooltip {...props} classes={{ ...props.classes, popper: className }} />;
@@ -14,6 +16,7 @@ const MyTooltip = styled(PopperClassTooltip)({
   [`& .${tooltipClasses.tooltip}`]: {
     fontFamily: TOOLTIP_FONT_FAMILY,
     fontSize: TOOLTIP_FONT_SIZE,
+    ...OWN_DIRECTION,
   },
 });
 
@@ -23,6 +26,7 @@ export const UnboundedTooltip = styled(PopperClassTooltip)({
     fontFamily: TOOLTIP_FONT_FAMILY,
     fontSize: TOOLTIP_FONT_SIZE,
     maxWidth: 'none',
+    ...OWN_DIRECTION,
   },
 });
 

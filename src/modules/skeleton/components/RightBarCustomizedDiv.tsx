@@ -3,7 +3,7 @@ import type { CSSObject } from '@mui/material/styles';
 import { isStyleOnlyProp, LAYOUT_TRANSITION, useCompactLayout, windowHeightLess } from './layoutStyles';
 import type { LayoutContainerProps } from './layoutStyles';
 
-const heightLess: Record<string, number | undefined> = { bookList: 56, search: 56, bookView: 112 };
+const heightLess: Record<string, number | undefined> = { bookList: 56, search: 56, notes: 56, bookView: 112 };
 
 /*
  * Offsets are written for the mirrored sheet: the style engine exchanges left and right, so a shift towards

@@ -1,4 +1,4 @@
-import type { ChangeEvent, KeyboardEvent, MouseEvent } from 'react';
+import type { ChangeEvent, FocusEvent, KeyboardEvent, MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
@@ -46,6 +46,12 @@ export interface SearchAppBarProps {
   callbacks: SearchAppBarCallbacks;
 }
 
+/**
+ * Reported to the frame when the focus leaves the input box: any element but the input itself ends the
+ * input's wide form on phones, so the title comes back once the box no longer needs the room.
+ */
+export const INPUT_BOX_LEFT = 'appbarInputBoxLeft';
+
 /** What the frame's app bar holds on the search page: title, search input and "New search". */
 export default function SearchAppBar(props: SearchAppBarProps) {
   const { mobileDisplay, callbacks, advanceSearchOpen } = props;
@@ -56,6 +62,12 @@ export default function SearchAppBar(props: SearchAppBarProps) {
   const caretId = advanceSearchOpen ? 'Tooltips.CloseAdvanceSearch' : 'Tooltips.OpenAdvanceSearch';
   const report = (event: MouseEvent | ChangeEvent) =>
     callbacks.iconChangeHandler(appbarElementIds.APPBAR_INPUT, event);
+  const reportLeaving = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget;
+    if (mobileDisplay && !(next instanceof Node && event.currentTarget.contains(next))) {
+      callbacks.iconChangeHandler(INPUT_BOX_LEFT);
+    }
+  };
 
   return (
     <BarRow>
@@ -67,7 +79,12 @@ export default function SearchAppBar(props: SearchAppBarProps) {
       >
         <Title>{formatMessage({ id: 'SearchAppBar.PageTitle' })}</Title>
       </DelayedGrowComponent>
-      <InputBox shown={props.appbarSearchInputDisplay} wide={wideInput} onKeyDown={callbacks.enterKeyHandler}>
+      <InputBox
+        shown={props.appbarSearchInputDisplay}
+        wide={wideInput}
+        onKeyDown={callbacks.enterKeyHandler}
+        onBlur={reportLeaving}
+      >
         <DelayedDesktopTooltip titleId={caretId} shouldFormat>
           <BoxIconButton
             aria-label={formatMessage({ id: caretId })}
@@ -83,8 +100,10 @@ export default function SearchAppBar(props: SearchAppBarProps) {
         </DelayedDesktopTooltip>
         <TextInput
           id={appbarElementIds.APPBAR_INPUT}
-          type="search"
-          dir="auto"
+          type="text"
+          enterKeyHint="search"
+          // An empty input keeps the page direction, so its placeholder reads from its start.
+          dir={props.searchInputValue ? 'auto' : undefined}
           autoComplete="off"
           aria-label={formatMessage({ id: 'PreliminarySearchInput.SearchExpression' })}
           placeholder={formatMessage({ id: 'PreliminarySearchInput.SearchExpression' })}

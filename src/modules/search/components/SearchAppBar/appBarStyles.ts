@@ -85,7 +85,8 @@ export const WideOnlyIconButton = styled(BoxIconButton)({
 export const NewSearchButton = styled(Button)({
   ...fonts.label,
   color: colors.WHITE,
-  marginRight: 'auto',
+  // Flipped by the style engine: the button stands at the far (left) end of the bar.
+  marginLeft: 'auto',
   height: 36,
   whiteSpace: 'nowrap',
   borderColor: colors.WHITE,

@@ -48,8 +48,13 @@ export default function AboutUs({ fullScreen, callbacks }: AboutUsProps) {
           <img src={nonClickableIcons[ABOUT_US_TEXT_LOGO].img} alt="" />
           <img src={nonClickableIcons[ABOUT_US_LEFT_STROKE].img} alt="" />
         </LogoLine>
-        <AboutHeading id={MODAL_TITLE_ID}>{markup('about.title')}</AboutHeading>
-        <AboutBody id={MODAL_DESCRIPTION_ID}>{markup('about.context')}</AboutBody>
+        {/* Each text in its own direction: an English sentence ends on its right. */}
+        <AboutHeading id={MODAL_TITLE_ID} dir="auto">
+          {markup('about.title')}
+        </AboutHeading>
+        <AboutBody id={MODAL_DESCRIPTION_ID} dir="auto">
+          {markup('about.context')}
+        </AboutBody>
       </AboutText>
     </AboutCard>
   );

@@ -25,13 +25,13 @@ export default function ContactUs({ mobile, callbacks }: ContactUsProps) {
       )}
       <ContactImage src={welcomePageIcons[CONTACT_US].img} alt="" />
       <ContactLines>
-        <ContactLine id={MODAL_TITLE_ID}>
+        <ContactLine id={MODAL_TITLE_ID} dir="auto">
           <FormattedMessage id="ContactUs.FirstLine" />
         </ContactLine>
-        <ContactLine id={MODAL_DESCRIPTION_ID} accent>
+        <ContactLine id={MODAL_DESCRIPTION_ID} dir="auto" accent>
           <FormattedMessage id="ContactUs.SecondLine" />
         </ContactLine>
-        <ContactLine>
+        <ContactLine dir="auto">
           <FormattedMessage id="ContactUs.ThirdLine" />
         </ContactLine>
       </ContactLines>

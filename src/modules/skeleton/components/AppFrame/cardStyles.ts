@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
-import colors from '../../../../assets/colors';
+import colors, { readableShades } from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
 
 const CARD_BORDER = '#CED1C5';
@@ -115,14 +115,11 @@ export const ContactLines = styled('div')({
   alignItems: 'center',
 });
 
-/** The readable shade of PRIMARY on white (4.56:1). */
-const PRIMARY_READABLE = '#008389';
-
 export const ContactLine = styled('p', { shouldForwardProp: (prop) => prop !== 'accent' })<{
   accent?: boolean;
 }>(({ accent }) => ({
   ...fonts.label,
-  ...(accent ? { color: PRIMARY_READABLE } : {}),
+  ...(accent ? { color: readableShades.PRIMARY_ON_WHITE } : {}),
   height: 32,
   lineHeight: '32px',
   margin: 0,

@@ -48,14 +48,15 @@ export const LeadingIconButton = styled(IconButton)({
   '& svg': { width: LEADING_ICON_SIZE, height: LEADING_ICON_SIZE },
 });
 
-/** Holds what the page's render function returned, 32 px after the leading button. */
+/** Holds what the page's render function returned, beside the leading button. */
 export const PageBarArea = styled('div')({
   display: 'flex',
   alignItems: 'center',
   height: '100%',
   width: `calc(100% - ${APP_BAR_HEIGHT}px)`,
-  // A logical side: the style engine leaves it alone, and it always lies towards the button.
-  marginInlineStart: 32,
+  // The sheet's right, which the style engine turns to the left: the far side from the button, so the page's
+  // title starts beside it.
+  marginRight: 32,
 });
 
 export const IconWithBadge = styled('span')({

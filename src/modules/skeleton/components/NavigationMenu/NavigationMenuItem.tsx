@@ -45,7 +45,7 @@ export default function NavigationMenuItem({
         <ItemIcon src={icon} alt="" small={small} />
         <ItemLabel {...look}>{item.text}</ItemLabel>
         {isOpenBooks && openBooksCount > 0 && (
-          <CountBox>
+          <CountBox dir="auto">
             {numberConverter(openBooksCount)}
             {'  '}
             <FormattedMessage id="Menu.OpenBooks" />

@@ -104,8 +104,10 @@ function ItemWithIndexing({ children, indexingCount }: { children: ReactNode; in
       {children}
       {indexingCount !== 0 && (
         <IndexingLine data-testid="indexing-line">
-          <span>{charNumMixedConverter(String(indexingCount))}</span>
-          <FormattedMessage id="NavDrawer.Indexing" />
+          {/* The count and its words read in the words' own direction: "5 volumes to be indexed..." in English. */}
+          <bdi>
+            {charNumMixedConverter(String(indexingCount))} <FormattedMessage id="NavDrawer.Indexing" />
+          </bdi>
         </IndexingLine>
       )}
     </>

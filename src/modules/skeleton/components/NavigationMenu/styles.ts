@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import Button from '@mui/material/Button';
-import colors from '../../../../assets/colors';
+import colors, { readableShades } from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
 
 type Small = { small: boolean };
@@ -64,18 +64,14 @@ export const ItemsBlock = styled('ul')({
   minHeight: 240,
 });
 
-/** The readable shade of GRAY_LIGHT on GRAY_EXTREME_LIGHT (4.53:1). */
-const GRAY_LIGHT_READABLE = '#6C6C6C';
-
 export const IndexingLine = styled('li')({
   ...fonts.label,
   fontSize: 14,
-  color: GRAY_LIGHT_READABLE,
+  color: readableShades.GRAY_LIGHT_ON_GRAY_EXTREME_LIGHT,
   backgroundColor: colors.GRAY_EXTREME_LIGHT,
   height: 32,
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
   padding: '0 32px',
 });
 
@@ -122,14 +118,10 @@ export const ItemIcon = styled('img', { shouldForwardProp: notSmall })<Small>(({
   margin: small ? '0 16px' : '0 32px',
 }));
 
-/** The readable shade of SECONDARY on white (4.53:1). */
-const SECONDARY_READABLE = '#976F31';
-/** The readable shade of SECONDARY_LIGHT on white (4.56:1). */
-const SECONDARY_LIGHT_READABLE = '#966F2C';
-
+/** The label's colours (SECONDARY, SECONDARY_LIGHT, PRIMARY) in their readable shades on the white drawer. */
 function labelColor({ small, selected, hover }: ItemLook): string {
-  if (selected) return small ? SECONDARY_LIGHT_READABLE : SECONDARY_READABLE;
-  if (hover) return colors.PRIMARY;
+  if (selected) return small ? readableShades.SECONDARY_LIGHT_ON_WHITE : readableShades.SECONDARY_ON_WHITE;
+  if (hover) return readableShades.PRIMARY_ON_WHITE;
   return colors.GRAY_DARKER;
 }
 

@@ -1,33 +1,28 @@
 import { useContext, useId } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import {
-  DisplaySizeContext,
-  displaySizeAbove,
-  displaySizeBelow,
-  displaySizes,
-} from '../../../../../contexts';
+import { DisplaySizeContext, displaySizeBelow, displaySizes } from '../../../../../contexts';
 import { isBookBeingDownloaded } from '../../../actions/bookStoreDownload';
-import { isNewestDownloadedBook } from '../../../newestDownloadedBooks';
+import { readNewestDownloadedBookIds } from '../../../../../utils/storage/newestDownloadedBookIds';
 import DownloadProgressInBackground from './DownloadProgressInBackground';
 import ListItemIconWrapper from './ListItemIconWrapper';
 import ListItemNonIconWrapper from './ListItemNonIconWrapper';
 import NotIndexedItem from './NotIndexedItem';
 import RenderIcons from './RenderIcons';
-import { isStoreRow } from './rowRules';
-import { ROW_HEIGHT, STACKED_ROW_HEIGHT, StyledCheckboxCell, StyledMarker, StyledRowBox } from './styles';
-import type { CellLayout } from './styles';
+import { cellLayoutOf, isStoreRow } from './rowRules';
+import {
+  ROW_HEIGHT,
+  ROW_SIDE_CELLS_WIDTH,
+  STACKED_ROW_HEIGHT,
+  StyledCheckboxCell,
+  StyledMarker,
+  StyledRowBox,
+} from './styles';
 import type { ListItemCallbacks, ListItemValueProps } from './types';
 
 export interface ListItemProps {
   valueProps: ListItemValueProps;
   callbacks: ListItemCallbacks;
 }
-
-const cellLayoutOf = (displaySize: string): CellLayout => {
-  if (displaySizeAbove(displaySize, displaySizes.LARGE_DESKTOP)) return 'wide';
-  if (displaySizeAbove(displaySize, displaySizes.SMALL_DESKTOP)) return 'medium';
-  return 'stacked';
-};
 
 /**
  * One book row of the library or of the store: checkbox (from 720 px up), new-book marker (library),
@@ -48,6 +43,7 @@ export default function ListItem({ valueProps, callbacks }: ListItemProps) {
   const queued = downloadQueue.includes(book.id);
   const running = isBookBeingDownloaded(book.id, downloadingBooks, currentDownload);
   const storeDisabled = store && downloadQueue.size > 0 && !running;
+  const isNew = !store && readNewestDownloadedBookIds().includes(book.id);
 
   const textCells = (
     <ListItemNonIconWrapper
@@ -55,7 +51,7 @@ export default function ListItem({ valueProps, callbacks }: ListItemProps) {
       downloading={store && (queued || running || storeDisabled)}
       callbacks={{ rowClickHandler: callbacks.handleRowClick, longPressHandler: callbacks.longPressHandler }}
       layout={layout}
-      narrow={narrow}
+      sideRoom={narrow ? 0 : ROW_SIDE_CELLS_WIDTH}
       nameId={nameId}
     />
   );
@@ -79,12 +75,7 @@ export default function ListItem({ valueProps, callbacks }: ListItemProps) {
       aria-disabled={storeDisabled || undefined}
       onPointerEnter={onPointerEnter}
     >
-      {!store && (
-        <StyledMarker
-          isNew={isNewestDownloadedBook(book.id)}
-          data-new={isNewestDownloadedBook(book.id) || undefined}
-        />
-      )}
+      {!store && <StyledMarker isNew={isNew} data-new={isNew || undefined} />}
       {!narrow && (
         <StyledCheckboxCell checked={checked}>
           <Checkbox

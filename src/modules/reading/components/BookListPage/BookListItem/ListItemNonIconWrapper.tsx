@@ -8,7 +8,8 @@ import type { RowEvent } from './types';
 
 export interface TextCellCallbacks {
   rowClickHandler: (event: RowEvent, book: Info) => void;
-  longPressHandler: () => void;
+  /** The context-menu event's handler; without it the platform's menu is left alone. */
+  longPressHandler?: () => void;
 }
 
 export interface ListItemNonIconWrapperProps {
@@ -17,9 +18,12 @@ export interface ListItemNonIconWrapperProps {
   downloading: boolean;
   callbacks: TextCellCallbacks;
   layout: CellLayout;
-  narrow: boolean;
+  /** The row's width that the other cells take beside the text cells, in px. */
+  sideRoom: number;
   /** The id of the name's text, which names the row's checkbox. */
   nameId?: string;
+  /** Names of books not downloaded keep the name colour (the web list, which downloads nothing). */
+  plainNames?: boolean;
 }
 
 /** The author followed by the year of death in parentheses (empty ones when it is not known). */
@@ -42,19 +46,29 @@ export default function ListItemNonIconWrapper({
   downloading,
   callbacks,
   layout,
-  narrow,
+  sideRoom,
   nameId,
+  plainNames = false,
 }: ListItemNonIconWrapperProps) {
+  const { longPressHandler } = callbacks;
   const cellEvents = {
     disabled: downloading,
     onClick: (event: MouseEvent<HTMLElement>) => callbacks.rowClickHandler(event, book),
-    onContextMenu: (event: MouseEvent<HTMLElement>) => {
-      event.preventDefault();
-      callbacks.longPressHandler();
-    },
+    onContextMenu: longPressHandler
+      ? (event: MouseEvent<HTMLElement>) => {
+          event.preventDefault();
+          longPressHandler();
+        }
+      : undefined,
   };
   const cell = (kind: CellKind, tooltip: string, text: ReactNode, extra?: ReactNode, id?: string) => (
-    <StyledCell type="button" layout={layout} cell={kind} downloaded={book.downloaded} {...cellEvents}>
+    <StyledCell
+      type="button"
+      layout={layout}
+      cell={kind}
+      downloaded={plainNames || book.downloaded}
+      {...cellEvents}
+    >
       <DelayedDesktopTooltip titleId={tooltip}>
         <span className="cell-text" id={id}>
           {text}
@@ -65,7 +79,7 @@ export default function ListItemNonIconWrapper({
   );
   const badge = volumeBadgeText(book.volume);
   return (
-    <StyledTextCells narrow={narrow} layout={layout}>
+    <StyledTextCells sideRoom={sideRoom} layout={layout}>
       {cell(
         0,
         book.name,

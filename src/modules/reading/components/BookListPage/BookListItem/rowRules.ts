@@ -1,6 +1,8 @@
+import { displaySizeAbove, displaySizes } from '../../../../../contexts';
 import { BOOKS_BATCH_SIZE } from '../../../actions/bookList';
 import { bookSearchDisplayOptions, origins } from '../../../consts';
 import type { Info } from '../../../types';
+import type { CellLayout } from './styles';
 import type { CheckboxLists } from './types';
 
 /**
@@ -46,3 +48,10 @@ export const placeholderBook = (): Info => ({
   pdf_size: 0,
   page_count: 0,
 });
+
+/** The text cells' arrangement by display size: with the publisher from 1366 px, in two lines below 960 px. */
+export const cellLayoutOf = (displaySize: string): CellLayout => {
+  if (displaySizeAbove(displaySize, displaySizes.LARGE_DESKTOP)) return 'wide';
+  if (displaySizeAbove(displaySize, displaySizes.SMALL_DESKTOP)) return 'medium';
+  return 'stacked';
+};

@@ -65,21 +65,24 @@ export const StyledCheckboxCell = styled('div', { shouldForwardProp: (prop) => p
   '& .MuiSvgIcon-root': { fontSize: 24 },
 }));
 
-const groupProps = new Set<PropertyKey>(['narrow', 'layout']);
+const groupProps = new Set<PropertyKey>(['sideRoom', 'layout']);
 
-/** The three text cells: the row's width less the side cells from 720 px up, the whole width below. */
+/** Room for the side cells of a library or store row from 720 px up: marker, checkbox and icon cells. */
+export const ROW_SIDE_CELLS_WIDTH = CHECKBOX_CELL_WIDTH + MARKER_WIDTH + ICON_CELL_WIDTH;
+
+/** The three text cells: the row's width less the room of the side cells. */
 export const StyledTextCells = styled('div', { shouldForwardProp: (prop) => !groupProps.has(prop) })<{
-  narrow: boolean;
+  sideRoom: number;
   layout: CellLayout;
-}>(({ narrow, layout }) => ({
+}>(({ sideRoom, layout }) => ({
   position: 'relative',
   display: 'flex',
   flexDirection: layout === 'stacked' ? 'column' : 'row',
   justifyContent: 'center',
   alignItems: 'stretch',
   boxSizing: 'border-box',
-  width: narrow ? '100%' : `calc(100% - ${CHECKBOX_CELL_WIDTH + MARKER_WIDTH + ICON_CELL_WIDTH}px)`,
-  flex: narrow ? '1 1 auto' : '0 0 auto',
+  width: sideRoom > 0 ? `calc(100% - ${sideRoom}px)` : '100%',
+  flex: sideRoom > 0 ? '0 0 auto' : '1 1 auto',
   minWidth: 0,
   padding: '0 16px',
 }));
@@ -112,10 +115,10 @@ export const StyledCell = styled('button', { shouldForwardProp: (prop) => !cellP
     minWidth: 20,
     flex: '0 0 auto',
     // The line box is taller than the font, so that letters reaching below the line (ر, ي) keep their tails.
-    lineHeight: layout === 'stacked' ? 1.6 : 1.9,
+    lineHeight: layout === 'stacked' ? 1.8 : 1.9,
     height: layout === 'stacked' ? 'auto' : '100%',
     margin: 0,
-    padding: layout === 'stacked' ? '0 0 2px' : 0,
+    padding: 0,
     border: 'none',
     background: 'transparent',
     textAlign: 'start',
@@ -139,13 +142,13 @@ export const StyledVolumeBadge = styled('span', { shouldForwardProp: (prop) => p
 }>(({ stacked }) => ({
   flex: '0 0 auto',
   alignSelf: 'flex-start',
-  marginTop: stacked ? 0 : 10,
+  marginTop: stacked ? 0 : 6,
   marginInlineStart: 4,
-  padding: '0 3px',
-  height: 14,
+  padding: '0 4px',
+  // The box holds the letter's tail below the line (ج).
   fontFamily: 'Noto',
   fontSize: '14px',
-  lineHeight: '14px',
+  lineHeight: '22px',
   color: colors.GRAY_DARKER,
   border: `1px solid ${colors.SECONDARY_LIGHT}`,
   borderRadius: 3,

@@ -18,11 +18,14 @@ import {
 
 const TITLE_ID = 'download-info-dialog-title';
 
-/** One line of the dialog: a label, a colon and a value on one line, cut with an ellipsis. */
+/**
+ * One line of the dialog: a label, a colon and a value on one line, cut with an ellipsis. Label and value are
+ * isolated, so that an English label keeps its colon at its own end beside an Arabic value.
+ */
 export function LabelValueText({ label, value }: { label: ReactNode; value: string }) {
   return (
     <StyledLabelValue>
-      <span className="label">{label}:</span>
+      <bdi className="label">{label}:</bdi>
       <bdi className="value" title={value}>
         {value}
       </bdi>

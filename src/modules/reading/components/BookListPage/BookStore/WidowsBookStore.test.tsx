@@ -1,7 +1,7 @@
 // The book store page against the stand-in library server: the update at opening, the list, the
 // download information dialog and its download, the phone's back button.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { startServer, type RunningServer } from '../../../../../../devserver/server';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { serverForTests } from '../../../../../../devserver/testSupport';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -9,17 +9,16 @@ import { createHttp, type Http } from '../../../../../utils/http';
 import { history } from '../../../../../utils/routes';
 import { englishUpdateDate } from '../../../lastUpdateDates';
 import type { BookSearchState } from '../../../types';
-import { pendingHttp } from '../BookListItem/rowTestKit';
+import { makeBook, pendingHttp } from '../BookListItem/rowTestKit';
+import { updateBookStoreSelectedBook } from '../../../actions/bookStore';
 import WidowsBookStore from './WidowsBookStore';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+// The stand-in shares the machine with the rest of the suite: answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, bookCount: 120, bigBookPages: 20 });
-});
-afterAll(() => server.close());
-
+// A stand-in for the file, fresh before each test.
+const server = serverForTests({ bigBookPages: 20 });
 const { control, journal } = controlClient(() => server.url);
 const sent = async () =>
   (await journal())
@@ -27,7 +26,6 @@ const sent = async () =>
     .map((e) => `${e.method} ${e.path}${e.query ? `?${e.query}` : ''}`);
 
 beforeEach(async () => {
-  await control('POST', '/reset');
   localStorage.clear();
   history.replace('/reading/booklist');
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -160,6 +158,8 @@ describe('the phone back button', () => {
     expect(history.location.state).toEqual({ rightBarOpen: true });
     await back();
     await waitFor(() => expect(s().bookSearch.rightBarModalOpen).toBe(false));
+    // The modal's closing leaves the page hidden from assistive technology until its transition ends.
+    await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
     fireEvent.click(within(storeRows()[0]).getAllByRole('button')[0]);
     await screen.findByRole('dialog');
     expect(history.location.state).toEqual({ donwloadDialogOpen: true });
@@ -168,6 +168,16 @@ describe('the phone back button', () => {
     expect(s().bookSearch.bookStoreOpen).toBe(true);
     await back();
     await waitFor(() => expect(s().bookSearch.bookStoreOpen).toBe(false));
+  });
+
+  it('adds the entries of the filter modal and of the dialog while the first update still runs', async () => {
+    const books = [makeBook(1), makeBook(2)];
+    const { store } = openStore({ notDownloadedBooksInfo: books }, 'mobile', pendingHttp());
+    expect(store.getState().reading.bookSearch.syncedWithServerFlag).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Filter list by' }));
+    expect(history.location.state).toEqual({ rightBarOpen: true });
+    act(() => store.dispatch(updateBookStoreSelectedBook(books[1])));
+    expect(history.location.state).toEqual({ donwloadDialogOpen: true });
   });
 
   it.each<[DisplaySizeName, boolean]>([

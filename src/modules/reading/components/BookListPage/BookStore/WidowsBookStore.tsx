@@ -1,17 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import Modal from '@mui/material/Modal';
-import FilterListIcon from '@mui/icons-material/FilterList';
-import { CombinedContext, displaySizeAbove, displaySizes } from '../../../../../contexts';
+import { DisplaySizeContext, displaySizeAbove, displaySizes } from '../../../../../contexts';
 import type { AppDispatch, RootState } from '../../../../../store';
 import BannerContainer from '../../../../../components/Banner/BannerContainer';
 import BookListContainer from '../../../../../components/BookList/BookListContainer';
-import RightBarContainer from '../../../../../components/RightBar/RightBarContainer';
-import AppFrame from '../../../../skeleton/components/AppFrame/AppFrameContainer';
-import BodyCustomizedDiv from '../../../../skeleton/components/BodyCustomizedDiv';
-import MainContentCustomizedDiv from '../../../../skeleton/components/MainContentCustomizedDiv';
-import RightBarCustomizedDiv from '../../../../skeleton/components/RightBarCustomizedDiv';
 import { useDrawerSelection } from '../../../../skeleton/useDrawerSelection';
 import { areFilterValuesDifferent } from '../../../../../utils/equivalencyCheckers';
 import { createDefaultFilter } from '../../../../../utils/factories';
@@ -19,25 +12,22 @@ import {
   clearNotDownloadedBookList,
   fetchNotDownloadedBooksInfo,
   resetFilters,
-  toggleBookListRightBarModalOpen,
-  toggleBookListRightBarOpen,
   updateBookStoreListHoveredIndex,
 } from '../../../actions/bookList';
 import { updateBookStoreSelectedBook } from '../../../actions/bookStore';
 import { mainFilterFields, origins } from '../../../consts';
 import * as selectors from '../../../selectors';
-import type { Info } from '../../../types';
 import SecondaryAppBar from '../AppBar/SecondaryAppBar';
 import WindowsBookListAppBarView from '../AppBar/WindowsBookListAppBarView';
 import WindowsBookListBanner from '../Banner/WindowsBookListBanner';
 import BookStoreFilter from '../Filter/BookStoreFilter';
+import BookListPageLayout from '../common/BookListPageLayout';
 import { ListItemWrapper, WindowsListItem, bookListRowCount, placeholderBook } from '../BookListItem';
 import DownloadInfoDialog from './DownloadInfoDialog';
 import { bookDownloadKilobytes, calculateDownloadVolume } from './downloadVolume';
 import { storeEmptyListMessageId } from './emptyListMessage';
 import { downloadStoreBookFromDialog } from './storeDownloads';
 import { useStoreSelection } from './useStoreSelection';
-import { StyledBannerArea, StyledFilterFab, StyledFilterModalPanel, StyledListArea } from './styles';
 import { useBookStoreHistory } from './useBookStoreHistory';
 import { useBookStoreTasks } from './useBookStoreTasks';
 
@@ -51,8 +41,6 @@ const readStore = (state: RootState) => ({
   filter: selectors.getBookStoreFilter(state),
   sort: selectors.getBookStoreSort(state),
   bookStoreOpen: selectors.getBookStoreOpen(state),
-  rightBarOpen: selectors.getBookSearchRightBarOpen(state),
-  rightBarModalOpen: selectors.getBookSearchRightBarModalOpen(state),
   synced: selectors.getSyncedWithServerFlag(state),
   downloadQueue: selectors.getDownloadingQueue(state),
   downloadAddress: selectors.getDownloadProgressEndPoint(state),
@@ -69,76 +57,63 @@ const readStore = (state: RootState) => ({
 export default function WidowsBookStore() {
   const intl = useIntl();
   const dispatch = useDispatch<AppDispatch>();
-  const { displaySize } = useContext(CombinedContext);
+  const displaySize = useContext(DisplaySizeContext);
   const wide = displaySizeAbove(displaySize, displaySizes.TABLET);
-  const smallMobile = displaySize === displaySizes.SMALL_MOBILE.name;
   const s = useSelector(readStore, shallowEqual);
   const [defaultFilterValues] = useState(createDefaultFilter);
 
   useDrawerSelection(1);
   useBookStoreTasks();
   useBookStoreHistory();
-
   const selection = useStoreSelection(s.books, s.synced);
-  const clearSelection = selection.clearCheckedRowArrays;
+  const clearSelection = selection.clear;
 
-  // A new sort, or a filter that differs, loads the first batch again; the old positions name nothing.
-  const previous = useRef({
-    filter: s.filter,
-    sort: s.sort,
-    download: s.downloadAddress,
-    removal: s.removalAddress,
-  });
+  // A new sort, or a filter that differs, loads the first batch again, whether or not the first update
+  // of the run has ended.
+  const previous = useRef(s);
   useEffect(() => {
     const before = previous.current;
-    previous.current = {
-      filter: s.filter,
-      sort: s.sort,
-      download: s.downloadAddress,
-      removal: s.removalAddress,
-    };
+    previous.current = s;
     const newFilter = s.filter !== before.filter && areFilterValuesDifferent(s.filter, before.filter);
     if (s.sort !== before.sort || newFilter) {
       dispatch(clearNotDownloadedBookList());
       void dispatch(fetchNotDownloadedBooksInfo());
-      clearSelection();
     }
     // The end of a download or of a removal (its address empty again) ends the selection.
-    if ((before.download && !s.downloadAddress) || (before.removal && !s.removalAddress)) clearSelection();
-  }, [dispatch, clearSelection, s.filter, s.sort, s.downloadAddress, s.removalAddress]);
+    if ((before.downloadAddress && !s.downloadAddress) || (before.removalAddress && !s.removalAddress))
+      clearSelection();
+  }, [dispatch, clearSelection, s]);
 
   const loaded = s.books.length;
-  const bookListItemBook = (index: number): Info => s.books[index] ?? placeholderBook();
-
-  const toggleRightBar = (open: boolean) =>
-    dispatch(wide ? toggleBookListRightBarOpen(open) : toggleBookListRightBarModalOpen(open));
-  const handleRightBarClose = () => toggleRightBar(false);
-  const handleFabClick = () => toggleRightBar(true);
   const clearFilter = () => dispatch(resetFilters(origins.BOOK_STORE));
-
   const handleBookInfoModalClose = () => dispatch(updateBookStoreSelectedBook(null));
 
-  const emptyListMsg = (
-    <FormattedMessage
-      id={storeEmptyListMessageId({
-        storeFilter: s.filter,
-        defaultFilter: defaultFilterValues,
-        booksInfo: s.booksInfo,
-        downloadedBooksInfo: s.downloadedBooksInfo,
-        notDownloadedBooksInfo: s.books,
-        userBooksInfo: s.userBooksInfo,
-      })}
-    />
-  );
+  const emptyMessageId = storeEmptyListMessageId({
+    storeFilter: s.filter,
+    defaultFilter: defaultFilterValues,
+    booksInfo: s.booksInfo,
+    downloadedBooksInfo: s.downloadedBooksInfo,
+    notDownloadedBooksInfo: s.books,
+    userBooksInfo: s.userBooksInfo,
+  });
+  // The update message stands as a paragraph of its own.
+  const emptyListMsg =
+    emptyMessageId === 'srcNoResult.PleaseUpdateYourApp' ? (
+      <p>
+        <FormattedMessage id={emptyMessageId} />
+      </p>
+    ) : (
+      <FormattedMessage id={emptyMessageId} />
+    );
 
   const { checkboxLists } = selection;
   const renderRow = (index: number) => (
     <ListItemWrapper
       origin={origins.BOOK_STORE_LIST_ITEM}
       index={index}
-      book={bookListItemBook(index)}
-      handleAddToList={selection.handleAddToList}
-      handleRemoveFromList={selection.handleRemoveFromList}
+      book={s.books[index] ?? placeholderBook()}
+      handleAddToList={selection.add}
+      handleRemoveFromList={selection.remove}
       render={({ valueProps, callbacks }) => (
         <WindowsListItem
           valueProps={{ ...valueProps, checkboxLists }}
@@ -149,95 +124,67 @@ export default function WidowsBookStore() {
     />
   );
 
-  const filterPanel = (
-    <RightBarContainer
-      origin="bookList"
-      pageName="bookStore"
-      closeHandler={handleRightBarClose}
-      smallMobile={smallMobile}
-      clearFilter={clearFilter}
-      render={<BookStoreFilter smallMobile={smallMobile} backBtnHandler={handleRightBarClose} />}
-    />
-  );
-
-  const rightbaropen = s.rightBarOpen ? 'true' : 'false';
-  const filterButtonShown = wide ? !s.rightBarOpen : !s.rightBarModalOpen;
   return (
-    <>
-      <SecondaryAppBar
-        open={selection.selected.length > 0 && s.bookStoreOpen}
-        bookStoreOpen={s.bookStoreOpen}
-        bookListLength={loaded}
-        checkboxLists={checkboxLists}
-        downloadingQueueSize={s.downloadQueue.size}
-        downloadVolume={<bdi>{selection.downloadVolume}</bdi>}
-        callbacks={{
-          closeHandler: clearSelection,
-          secondaryAppBarCheckboxClickHandler: selection.handleSecondaryAppBarCheckBoxClick,
-          downloadBtnClickHandler: selection.handleAppbarDownloadBtnClick,
-        }}
-      />
-      <AppFrame needsBoxShadow render={() => <WindowsBookListAppBarView isMobileDevice={!wide} />}>
-        <BodyCustomizedDiv rightbaropen={rightbaropen}>
-          {wide && (
-            <RightBarCustomizedDiv rightbaropen={rightbaropen} destination="bookList">
-              {filterPanel}
-            </RightBarCustomizedDiv>
+    <BookListPageLayout
+      pageName="bookStore"
+      appBar={<WindowsBookListAppBarView isMobileDevice={!wide} />}
+      selectionBar={
+        <SecondaryAppBar
+          open={selection.positions.length > 0 && s.bookStoreOpen}
+          bookStoreOpen={s.bookStoreOpen}
+          bookListLength={loaded}
+          checkboxLists={checkboxLists}
+          downloadingQueueSize={s.downloadQueue.size}
+          downloadVolume={<bdi>{selection.downloadVolume}</bdi>}
+          callbacks={{
+            closeHandler: clearSelection,
+            secondaryAppBarCheckboxClickHandler: selection.handleSecondaryAppBarCheckBoxClick,
+            downloadBtnClickHandler: selection.handleAppbarDownloadBtnClick,
+          }}
+        />
+      }
+      renderFilterPanel={(panel) => <BookStoreFilter {...panel} />}
+      banner={
+        <BannerContainer
+          filters={s.filter}
+          filterFields={mainFilterFields}
+          origin={origins.BOOK_LIST}
+          render={({ appliedFilters, clearGivenFilter, chipCloseHandler }) => (
+            <WindowsBookListBanner
+              origin={origins.BOOK_STORE}
+              pageName="bookStore"
+              appliedFilters={appliedFilters}
+              containerCallbacks={{ clearGivenFilter, chipCloseHandler, clearAllFilters: clearFilter }}
+            />
           )}
-          <MainContentCustomizedDiv rightbaropen={rightbaropen} destination="bookList">
-            <StyledBannerArea>
-              <BannerContainer
-                filters={s.filter}
-                filterFields={mainFilterFields}
-                origin="bookList"
-                render={({ appliedFilters, clearGivenFilter, chipCloseHandler }) => (
-                  <WindowsBookListBanner
-                    origin={origins.BOOK_STORE}
-                    pageName="bookStore"
-                    appliedFilters={appliedFilters}
-                    containerCallbacks={{ clearGivenFilter, chipCloseHandler, clearAllFilters: clearFilter }}
-                  />
-                )}
-              />
-            </StyledBannerArea>
-            <StyledListArea>
-              <BookListContainer
-                booksLength={bookListRowCount(loaded, s.total)}
-                loading={s.loading}
-                emptyListMsg={emptyListMsg}
-                render={renderRow}
-                origin={origins.BOOK_STORE_LIST_ITEM}
-                bookStoreOpen={s.bookStoreOpen}
-                listWidth="100%"
-                needsWhiteBackground
-                needsBoxShadow
-                listHoveredIndex={s.hoveredIndex}
-                updateListHoveredIndex={(index) => dispatch(updateBookStoreListHoveredIndex(index))}
-              />
-            </StyledListArea>
-          </MainContentCustomizedDiv>
-        </BodyCustomizedDiv>
-        {!wide && (
-          <Modal open={s.rightBarModalOpen} onClose={handleRightBarClose}>
-            <StyledFilterModalPanel>{filterPanel}</StyledFilterModalPanel>
-          </Modal>
-        )}
-        {filterButtonShown && (
-          <StyledFilterFab aria-label={intl.formatMessage({ id: 'Filter' })} onClick={handleFabClick}>
-            <FilterListIcon />
-          </StyledFilterFab>
-        )}
-        {s.selectedBook && (
-          <DownloadInfoDialog
-            bookStoreSelectedBook={s.selectedBook}
-            calculateDownloadVolume={calculateDownloadVolume(intl, bookDownloadKilobytes(s.selectedBook))}
-            callbacks={{
-              bookInfoModalCloseHandler: handleBookInfoModalClose,
-              bookInfoDownloadBtnHandler: (book) => void dispatch(downloadStoreBookFromDialog(book.id)),
-            }}
-          />
-        )}
-      </AppFrame>
-    </>
+        />
+      }
+      list={
+        <BookListContainer
+          booksLength={bookListRowCount(loaded, s.total)}
+          loading={s.loading}
+          emptyListMsg={emptyListMsg}
+          render={renderRow}
+          origin={origins.BOOK_STORE_LIST_ITEM}
+          bookStoreOpen={s.bookStoreOpen}
+          listWidth="100%"
+          needsWhiteBackground
+          needsBoxShadow
+          listHoveredIndex={s.hoveredIndex}
+          updateListHoveredIndex={(index) => dispatch(updateBookStoreListHoveredIndex(index))}
+        />
+      }
+    >
+      {s.selectedBook && (
+        <DownloadInfoDialog
+          bookStoreSelectedBook={s.selectedBook}
+          calculateDownloadVolume={calculateDownloadVolume(intl, bookDownloadKilobytes(s.selectedBook))}
+          callbacks={{
+            bookInfoModalCloseHandler: handleBookInfoModalClose,
+            bookInfoDownloadBtnHandler: (book) => void dispatch(downloadStoreBookFromDialog(book.id)),
+          }}
+        />
+      )}
+    </BookListPageLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { addNewestDownloadedBookIds } from '../../../newestDownloadedBooks';
+import { addNewestDownloadedBookIds } from '../../../../../utils/storage/newestDownloadedBookIds';
 import { updateBookStoreSelectedBook } from '../../../actions/bookStore';
 import {
   downloadTaskFollowed,

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../../store';
-import { usePoll } from '../../../../../utils/hooks/usePoll';
 import { fetchAllBooksTags } from '../../../../shared/actions';
 import { getTagsPopulated } from '../../../../shared/selectors';
 import { fetchNotDownloadedBooksInfo } from '../../../actions/bookList';
@@ -15,6 +14,7 @@ import {
   getDownloadProgressEndPoint,
   getUpdateBooksProgressEndPoint,
 } from '../../../selectors';
+import { useTaskPoll } from '../common/useTaskPoll';
 
 /**
  * The book-list update rule of the store: none while an update task exists; the first opening of a run
@@ -46,18 +46,15 @@ export function useBookStoreTasks(): void {
     if (!getTagsPopulated(state)) void dispatch(fetchAllBooksTags());
   }, [dispatch, store]);
 
-  const updateAddress = useSelector(getUpdateBooksProgressEndPoint);
-  const downloadAddress = useSelector(getDownloadProgressEndPoint);
-  const removalAddress = useSelector(getDeleteBookProgressEndPoint);
-  usePoll(
-    updateAddress !== '',
+  useTaskPoll(
+    useSelector(getUpdateBooksProgressEndPoint),
     PROGRESS_UPDATE_INTERVAL,
-    () => void dispatch(requestUpdateBookListProgress()),
+    requestUpdateBookListProgress,
   );
-  usePoll(downloadAddress !== '', PROGRESS_DOWNLOAD_INTERVAL, () => void dispatch(requestDownloadProgress()));
-  usePoll(
-    removalAddress !== '',
+  useTaskPoll(useSelector(getDownloadProgressEndPoint), PROGRESS_DOWNLOAD_INTERVAL, requestDownloadProgress);
+  useTaskPoll(
+    useSelector(getDeleteBookProgressEndPoint),
     PROGRESS_DOWNLOAD_INTERVAL,
-    () => void dispatch(requestUpdateDeleteBookProgress()),
+    requestUpdateDeleteBookProgress,
   );
 }

@@ -1,26 +1,16 @@
-import { useCallback, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../../../store';
 import type { Info } from '../../../types';
 import type { CheckboxLists } from '../BookListItem';
+import { booksAt, useRowSelection } from '../common/useRowSelection';
+import type { RowSelection } from '../common/useRowSelection';
 import { calculateDownloadVolume, selectionKilobytes } from './downloadVolume';
 import { downloadStoreBooks } from './storeDownloads';
 
-/** Takes out the first occurrence of `index`. */
-const withoutFirst = (list: number[], index: number) => {
-  const at = list.indexOf(index);
-  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-};
-
-export interface StoreSelection {
-  /** The selected row positions that name loaded books, in the order selected. */
-  selected: number[];
+export interface StoreSelection extends RowSelection {
   checkboxLists: CheckboxLists;
-  handleAddToList: (index: number) => void;
-  handleRemoveFromList: (index: number) => void;
-  clearCheckedRowArrays: () => void;
   /** The select-all box: ticked selects every loaded row, unticked none. */
   handleSecondaryAppBarCheckBoxClick: (event: ChangeEvent<HTMLInputElement>) => void;
   /** Downloads the selected books as one task. */
@@ -30,32 +20,23 @@ export interface StoreSelection {
 }
 
 /**
- * The store's selection: row positions in the loaded list. While the list waits for its update, or once it
- * has been emptied, nothing stays selected; positions past the loaded books are never read.
+ * The store's selection: row positions in the loaded list, emptied by every new list. While the list waits
+ * for its first update of the run nothing stays selected.
  */
 export function useStoreSelection(books: readonly Info[], synced: boolean): StoreSelection {
   const intl = useIntl();
   const dispatch = useDispatch<AppDispatch>();
-  const [selection, setSelection] = useState<number[]>([]);
-  if (selection.length > 0 && (!synced || books.length === 0)) setSelection([]);
-
-  const handleAddToList = useCallback((index: number) => setSelection((list) => [...list, index]), []);
-  const handleRemoveFromList = useCallback(
-    (index: number) => setSelection((list) => withoutFirst(list, index)),
-    [],
-  );
-  const clearCheckedRowArrays = useCallback(() => setSelection([]), []);
-  const selected = selection.filter((at) => at < books.length);
+  const selection = useRowSelection(books);
+  const { positions } = selection;
+  if (!synced && positions.length > 0) selection.clear();
 
   return {
-    selected,
-    checkboxLists: { downloadedBooks: [], notDownloadedBooks: selected },
-    handleAddToList,
-    handleRemoveFromList,
-    clearCheckedRowArrays,
+    ...selection,
+    checkboxLists: { downloadedBooks: [], notDownloadedBooks: positions },
     handleSecondaryAppBarCheckBoxClick: (event) =>
-      setSelection(event.target.checked ? books.map((_, at) => at) : []),
-    handleAppbarDownloadBtnClick: () => void dispatch(downloadStoreBooks(selected.map((at) => books[at].id))),
-    downloadVolume: calculateDownloadVolume(intl, selectionKilobytes(books, selected)),
+      event.target.checked ? selection.replace(books.map((_, at) => at)) : selection.clear(),
+    handleAppbarDownloadBtnClick: () =>
+      void dispatch(downloadStoreBooks(booksAt(books, positions).map((book) => book.id))),
+    downloadVolume: calculateDownloadVolume(intl, selectionKilobytes(books, positions)),
   };
 }

@@ -11,6 +11,7 @@ import type { ChipCloseHandler, ChipId } from '../../../../../components/Banner'
 import { origins } from '../../../../reading/consts';
 import { numberConverter } from '../../../../../utils/numeric';
 import type { MessageId } from '../../../../../translations';
+import { POPPER_TRANSITION_DURATION, searchTypes } from '../../../consts';
 import type { Sort } from '../../../reducer/types';
 import type { ResultBookInfo } from '../../../types';
 import { sortFieldLabelOf } from './sortFields';
@@ -26,9 +27,7 @@ import {
   StyledSearchText,
 } from './searchBannerStyles';
 
-/** Fades of the banner's blocks, in ms. */
-const FADE_MS = 250;
-const PLAIN_SEARCH = 'plainSearch';
+const FADE_MS = POPPER_TRANSITION_DURATION;
 
 export interface SearchBannerProps {
   totalSearchedQueryHitCount: number;
@@ -127,13 +126,16 @@ export default function SearchBanner(props: SearchBannerProps) {
     previewListBannerFocused,
     callbacks,
   } = props;
+  const { locale } = useContext(CombinedContext);
+  // A block of several words reads in the locale's own direction inside the right-to-left banner.
+  const dir = locale === appLocales.ENGLISH ? 'ltr' : 'rtl';
   const sortLabel = sortFieldLabelOf(sortField.field);
   const counts = <Counts hits={totalSearchedQueryHitCount} books={totalBooksCountContainSearchedQuery} />;
 
   if (!mobileDisplay) {
     return (
       <StyledBanner clickable={false}>
-        <StyledBlock>
+        <StyledBlock dir={dir}>
           <span>
             <FormattedMessage id="SortBy" />
           </span>
@@ -147,7 +149,7 @@ export default function SearchBanner(props: SearchBannerProps) {
           <>
             <StyledDivider />
             <FadeIn>
-              <StyledCondition as={searchType === PLAIN_SEARCH ? 's' : 'span'}>
+              <StyledCondition as={searchType === searchTypes.PLAIN_SEARCH ? 's' : 'span'} dir={dir}>
                 <StyledSearchText>{searchText}</StyledSearchText>
                 <span>
                   <FormattedMessage id={bannerCondition as MessageId} />
@@ -184,7 +186,7 @@ export default function SearchBanner(props: SearchBannerProps) {
             <StyledBookTitle aria-hidden={previewListBannerFocused}>{bookInfo?.name}</StyledBookTitle>
           </Fade>
         </StyledAlternateText>
-        <StyledBlock>
+        <StyledBlock dir={dir}>
           <StyledNumber>{numberConverter(bookInfo?.hit_count ?? 0)}</StyledNumber>
           <span>
             <FormattedMessage id="MainSearchBanner.ResultCount" />
@@ -196,7 +198,7 @@ export default function SearchBanner(props: SearchBannerProps) {
 
   return (
     <StyledBanner clickable onClick={toggleFocus}>
-      <StyledBlock>
+      <StyledBlock dir={dir}>
         <SortIcon fontSize="small" color="disabled" aria-hidden />
         {sortLabel && (
           <span>

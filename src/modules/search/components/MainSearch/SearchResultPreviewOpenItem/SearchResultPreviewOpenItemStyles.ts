@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
+import { hitMarkStyle } from '../hitMarkStyle';
 
 const BAR_HEIGHT = 56;
 const FOOTER_WIDTH = 368;
@@ -14,6 +15,8 @@ export const StyledOpenItem = styled('section', { shouldForwardProp: (prop) => p
   flexDirection: 'column',
   width: paneWidth ?? '100%',
   height: '100%',
+  // As the list frames beside it, so that it slides exactly into the hit list's place.
+  marginLeft: 12,
   boxSizing: 'border-box',
   backgroundColor: colors.WHITE,
   boxShadow: '0 1px 3px 0 rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14)',
@@ -72,12 +75,7 @@ export const StyledPageText = styled('div')({
     overflowWrap: 'anywhere',
   },
   '& p + hr': { margin: '16px 0' },
-  '& mark': {
-    fontWeight: 'bold',
-    color: colors.COAL,
-    backgroundColor: colors.SECONDARY_LIGHT,
-    borderRadius: 2,
-  },
+  '& mark': hitMarkStyle,
 });
 
 export const StyledFailure = styled('p')({

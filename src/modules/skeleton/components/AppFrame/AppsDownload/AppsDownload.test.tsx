@@ -55,7 +55,17 @@ describe('AppsDownload', () => {
       expect(menu).toHaveAttribute('aria-disabled', 'true');
       expect(menu).toHaveAttribute('aria-expanded', 'false');
     }
-    expect(screen.getByText(en['AppsDownload.IOSLink'])).toBeInTheDocument();
+    // What is not offered is an inactive control in light grey; what is offered takes the readable accent.
+    expect(screen.getByRole('button', { name: en['AppsDownload.IOSLink'] })).toBeDisabled();
+    for (const id of [
+      'AppsDownload.DownloadWindowsApps',
+      'AppsDownload.DownloadAndroidApps',
+      'AppsDownload.IOSLink',
+    ] as const)
+      expect(getComputedStyle(screen.getByText(en[id])).color).toBe('rgb(184, 183, 183)');
+    expect(getComputedStyle(screen.getByText(en['AppsDownload.OlderVersionsLink'])).color).toBe(
+      'rgb(0, 131, 137)',
+    );
     fireEvent.click(screen.getByRole('button', { name: en['AppsDownload.OlderVersionsLink'] }));
     expect(callbacks.previousVersionMenuOpenHandler).toHaveBeenCalledWith(true);
   });

@@ -31,7 +31,7 @@ export function LinkRow({ icon, titleId, tooltipId, href, onClick, greyScaleIcon
       onClick={() => onClick()}
     >
       <StyledLinkIcon greyScale={greyScaleIcon}>{icon}</StyledLinkIcon>
-      <span>{title}</span>
+      <span dir="auto">{title}</span>
     </StyledLinkRow>
   );
   if (!tooltipId) return link;

@@ -1,15 +1,15 @@
 import { styled } from '@mui/material/styles';
-import colors from '../../../../../assets/colors';
+import colors, { readableShades } from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
 
 /** Pictures of what is not offered are shown in grey scale. */
 const greyScaled = { filter: 'grayscale(1)' } as const;
 
 /**
- * Texts of the dialog: the accent colour's dark shade, which keeps the contrast of normal text on white
- * (the accent itself, under 4.5 : 1, stays for the images). Texts of what is not offered are grey.
+ * Texts of the dialog: the accent in its readable shade on white (the accent itself stays for the images).
+ * Texts of what is not offered are light grey: an inactive control needs no contrast.
  */
-const TEXT_COLOR = colors.PRIMARY_DARK;
+const TEXT_COLOR = readableShades.PRIMARY_ON_WHITE;
 
 /** The 700 by 700 box centred in the window; below 720 px it fills the window. */
 export const StyledAppsDownloadBox = styled('div')({
@@ -46,7 +46,7 @@ export const StyledTitle = styled('div', { shouldForwardProp: (prop) => prop !==
   '& > img': { display: 'block', width: '32px', height: '32px', ...(unavailable ? greyScaled : {}) },
   '& > span': {
     ...fonts.label,
-    color: unavailable ? colors.GRAY : TEXT_COLOR,
+    color: unavailable ? colors.GRAY_LIGHTER : TEXT_COLOR,
     marginRight: '8px',
   },
 }));
@@ -61,13 +61,14 @@ export const StyledExpandIcon = styled('span')({
 export const StyledLinkRow = styled('a')({
   display: 'flex',
   alignItems: 'center',
-  height: '36px',
+  // 36 px, and taller when a long title wraps on a phone rather than running over the next row.
+  minHeight: '36px',
   fontFamily: fonts.label.fontFamily,
   fontSize: '14px',
   color: TEXT_COLOR,
   textDecoration: 'none',
   transition: 'color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-  '&:hover': { color: colors.SECONDARY },
+  '&:hover': { color: readableShades.SECONDARY_ON_WHITE },
 });
 
 export const StyledLinkIcon = styled('span', { shouldForwardProp: (prop) => prop !== 'greyScale' })<{
@@ -101,7 +102,8 @@ const rowBase = {
   textAlign: 'inherit',
 } as const;
 
-export const StyledIosRow = styled('div')({ ...rowBase, cursor: 'default' });
+/** Not offered yet: a control that cannot act, with the default pointer. */
+export const StyledIosRow = styled('button')({ ...rowBase, cursor: 'default', font: 'inherit' });
 
 export const StyledPrevVersionsRow = styled('button')({
   ...rowBase,

@@ -72,7 +72,7 @@ function PlatformMenu({ unavailable, image, title, expandIcon, children }: Platf
         title={
           <StyledTitle unavailable={unavailable}>
             <Picture name={image} />
-            <span>{title}</span>
+            <span dir="auto">{title}</span>
           </StyledTitle>
         }
         content={<>{children}</>}
@@ -165,16 +165,16 @@ export function AppsDownload({
             onClick={onAndroidLink}
           />
         </PlatformMenu>
-        <StyledIosRow>
+        <StyledIosRow type="button" disabled>
           <StyledTitle unavailable>
             <Picture name="IOS" />
-            <span>{text('AppsDownload.IOSLink')}</span>
+            <span dir="auto">{text('AppsDownload.IOSLink')}</span>
           </StyledTitle>
         </StyledIosRow>
         <StyledPrevVersionsRow type="button" onClick={() => callbacks.previousVersionMenuOpenHandler(true)}>
           <StyledTitle>
             <Picture name="PREVIOUS_VERSIONS" />
-            <span>{text('AppsDownload.OlderVersionsLink')}</span>
+            <span dir="auto">{text('AppsDownload.OlderVersionsLink')}</span>
           </StyledTitle>
         </StyledPrevVersionsRow>
       </StyledAppsDownloadCard>

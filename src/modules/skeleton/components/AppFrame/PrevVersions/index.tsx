@@ -94,7 +94,7 @@ export function PrevVersions({ largeDisplay, callbacks, ref }: PrevVersionsProps
         <StyledCaption>{text('prevVersions.PreviousUpdatesArchive')}</StyledCaption>
         {PREVIOUS_UPDATE_ARCHIVES.map((fileName) => (
           <StyledArchiveLink key={fileName} href={updateArchiveUrl(fileName)}>
-            {fileName}
+            <bdi>{fileName}</bdi>
           </StyledArchiveLink>
         ))}
       </StyledSection>

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import colors from '../../../../../assets/colors';
+import colors, { readableShades } from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
 
 const smallerTexts = {
@@ -87,6 +87,6 @@ export const StyledArchiveLink = styled('a')({
   display: 'block',
   lineHeight: '32px',
   color: colors.PRIMARY_DARK,
-  '&:hover': { color: colors.SECONDARY },
+  '&:hover': { color: readableShades.SECONDARY_ON_WHITE },
   ...smallerTexts,
 });

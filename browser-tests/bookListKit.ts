@@ -1,0 +1,82 @@
+// What the book list pages' browser roads share: opening the page, its rows, its bars and the stand-in's
+// journal, read the way a user finds things (roles and the English catalogue's texts).
+import type { Browser, Locator, Page } from 'playwright-core';
+import { openPage, serverUrl } from './_infra/browser';
+import type { OpenOptions, OpenedPage } from './_infra/browser';
+import type { PlatformKey } from './_infra/globalSetup';
+import { controlClient } from '../devserver/controlClient';
+
+export const BOOK_LIST = '/reading/booklist';
+
+/** How long a poll of the page waits: as long as a machine busy with the other test files may need. */
+export const BUSY = { timeout: 15_000, interval: 100 } as const;
+
+/** The English texts the roads look for (the English catalogue's own). */
+export const en = {
+  addBookMsg: 'book(s) added to the library',
+  addingBooks: 'Importing books... Please wait.',
+  author: 'Author',
+  close: 'Close',
+  confirmImport: 'Add books',
+  deleteBooks: 'Delete the selected books',
+  deletedMsg: 'Books are deleted.',
+  deletingBooks: 'Deleting books... Please wait.',
+  exportBooks: 'Export the selected books',
+  exportedMsg: 'Files are exported',
+  filter: 'Filter list by',
+  folderMissing: 'The folder Books\\Imported was not found',
+  goToStore: 'Download books',
+  importBooks: 'Add personal books to the library',
+  importTitle: 'Add personal books',
+  retry: 'Please try again.',
+  selectAll: 'Select all',
+  serverError: 'The server could not complete the request.',
+  syncError: 'Updating process encountered a problem',
+  updated: 'The list is updated successfully.',
+} as const;
+
+export const control = (platform: PlatformKey = 'mobile') => controlClient(serverUrl(platform));
+
+/** The requests of the journal with this method whose path matches, oldest first. */
+export const requests = async (method: string, path: RegExp, platform: PlatformKey = 'mobile') =>
+  (await control(platform).journal()).filter((e) => e.method === method && path.test(e.path));
+
+export interface BookRecord {
+  id: number;
+  name: string;
+  indexed: boolean;
+  kvx_size: number;
+  pdf_size: number;
+}
+
+/** The books of the first batch of a list, as the page asks for them (no filter, sorted by name). */
+export async function firstBatch(
+  downloaded: boolean,
+  platform: PlatformKey = 'mobile',
+): Promise<BookRecord[]> {
+  const query = `downloaded=${downloaded}&offset=0&limit=50&sort=name,asc`;
+  const answer = (await (await fetch(`${serverUrl(platform)}/books/?${query}`)).json()) as {
+    data: BookRecord[];
+  };
+  return answer.data;
+}
+
+export const openBookList = (browser: Browser, opts: OpenOptions = {}): Promise<OpenedPage> =>
+  openPage(browser, BOOK_LIST, { locale: 'en', width: 1280, height: 800, ...opts });
+
+export const rows = (page: Page) => page.locator('[role="list"] [role="listitem"]');
+export const waitForRows = (page: Page) => rows(page).nth(3).waitFor();
+/** The check box of the row at a position of the loaded list (the rows drawn are the first ones). */
+export const rowCheckbox = (page: Page, position: number) =>
+  page.locator(`[role="list"] [role="listitem"][aria-posinset="${position + 1}"] input[type="checkbox"]`);
+
+/** A message bar by its text, shown or not. */
+export const messageBar = (page: Page, text: string) =>
+  page.locator('[role="status"]', { hasText: text }).first();
+/** A progress bar by its title. */
+export const progressBar = (page: Page, title: string) =>
+  page.locator('div:has(> [role="progressbar"])', {
+    has: page.getByRole('progressbar', { name: title, includeHidden: true }),
+  });
+export const shown = (bar: Locator) => bar.getAttribute('aria-hidden').then((hidden) => hidden === 'false');
+export const selectionBar = (page: Page) => page.getByTestId('selection-bar');

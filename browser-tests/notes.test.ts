@@ -1,0 +1,243 @@
+// The notes page on its route, in the WINDOWS build, against the stand-in: the card list with its filter and
+// chips, the preview with its page text and marked passage (late answers left out), ticking, deleting,
+// exporting (one format failing) and importing cards, the book opened at the card's page, the filter modal
+// that Back closes, accessibility scans, and pictures in every locale and width.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { controlClient } from '../devserver/controlClient';
+import type { JournalEntry } from '../devserver/controlClient';
+import { seriousViolations } from './_infra/axe';
+import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import type { OpenOptions, OpenedPage } from './_infra/browser';
+
+const NOTES = '/notes';
+const outDir = resolve(import.meta.dirname, 'screenshots');
+
+/** The English texts these roads look for (the English catalogue's own). */
+const en = {
+  author: 'Author',
+  ascending: 'Ascending',
+  close: 'Close',
+  confirm: 'Confirm',
+  delete: 'Delete the selected cards',
+  export: 'Export the selected cards',
+  exportFailed: 'Error in exporting cards',
+  exported: "Cards exported to Cards\\Exported folder located in the app's installation folder.",
+  filter: 'Filter list by',
+  import: 'Import cards',
+  imported: 'Cards are imported successfully.',
+  noResult: 'No result found',
+  readBook: 'Read book',
+  selectAll: 'Select all',
+} as const;
+
+interface Card {
+  card_id: number;
+  book_id: number;
+  book_name: string;
+  author: string;
+  page_number: number;
+  content: string;
+  note: string;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(outDir, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const base = () => serverUrl('windows');
+const control = () => controlClient(base());
+
+async function cardsByTitle(): Promise<Card[]> {
+  const res = await fetch(`${base()}/cards/?sort=name,asc`);
+  return ((await res.json()) as { data: Card[] }).data;
+}
+
+const openNotes = (opts: OpenOptions = {}): Promise<OpenedPage> =>
+  openPage(browser, NOTES, { platform: 'windows', locale: 'en', width: 1280, height: 800, ...opts });
+
+const row = (page: Page, card: Card) => page.locator(`[data-card-id="${card.card_id}"]`);
+const rowButton = (page: Page, card: Card) => row(page, card).locator('button[aria-pressed]');
+const tick = async (page: Page, card: Card) => {
+  await row(page, card).hover();
+  await row(page, card).getByRole('checkbox').click();
+};
+const mark = (page: Page) => page.locator('section mark');
+const bar = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
+const selectionBar = (page: Page) => page.locator('[role="toolbar"]');
+const requests = async (method: string, prefix: string): Promise<JournalEntry[]> =>
+  (await control().journal()).filter((e) => e.method === method && e.path.startsWith(prefix));
+
+describe('notes page', () => {
+  it('filters, previews, ticks, exports, deletes and imports cards', async () => {
+    await resetServer('windows');
+    const cards = await cardsByTitle();
+    const { page, context, pageErrors } = await openNotes();
+    try {
+      await row(page, cards[0]).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // A filter becomes a chip, whose closing clears it; the order switch fetches the list again.
+      const author = page.getByRole('textbox', { name: en.author });
+      await author.fill('zzzz-no-such-author');
+      await page.getByText(en.noResult).waitFor();
+      await page.locator('.MuiChip-root', { hasText: en.author }).locator('.MuiChip-deleteIcon').click();
+      expect(await author.inputValue()).toBe('');
+      await row(page, cards[0]).waitFor();
+      await page.getByRole('switch', { name: en.ascending }).click();
+      await expect
+        .poll(async () => (await requests('GET', '/cards/')).at(-1)?.query)
+        .toContain('sort=name,dsc');
+      await page.getByRole('switch', { name: en.ascending }).click();
+      await row(page, cards[0]).waitFor();
+
+      // The preview: the card's page text with its passage marked; a late text of a card clicked before
+      // does not replace it.
+      const [first, second] = cards;
+      await control().delay({ path: `/books/${first.book_id}/content/${first.page_number}`, times: 1 }, 600);
+      await rowButton(page, first).click();
+      await rowButton(page, second).click();
+      await expect.poll(() => mark(page).textContent()).toBe(second.content);
+      await page.waitForTimeout(800);
+      expect(await mark(page).textContent()).toBe(second.content);
+      await page.getByText(second.note, { exact: true }).waitFor();
+      expect(await page.getByRole('button', { name: en.readBook }).isEnabled()).toBe(true);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // Ticking: the select-all box shows the mixed state, then ticks every card.
+      await tick(page, cards[2]);
+      const selectAll = page.getByRole('checkbox', { name: en.selectAll });
+      expect(await selectAll.getAttribute('data-indeterminate')).toBe('true');
+      await selectAll.click();
+      expect(await selectAll.isChecked()).toBe(true);
+
+      // Export with the text format failing: one failure message for both; closing it clears the ticks.
+      await control().fault({ path: '/export/cards/txt', kind: 'status', status: 500, times: 1 });
+      await control().clearJournal();
+      await page.getByRole('button', { name: en.export }).click();
+      await expect.poll(() => bar(page, en.exportFailed).getAttribute('aria-hidden')).toBe('false');
+      const exports = await requests('POST', '/export/cards');
+      expect(exports.map((e) => e.path)).toEqual(['/export/cards/csv', '/export/cards/txt']);
+      expect(exports[0].body).toEqual({ ids: cards.map((c) => c.card_id), path: './Cards/Exported/csv' });
+      await bar(page, en.exportFailed).getByRole('button', { name: en.close }).click();
+      await expect.poll(() => selectionBar(page).getAttribute('aria-hidden')).toBe('true');
+
+      await tick(page, cards[1]);
+      await page.getByRole('button', { name: en.export }).click();
+      await expect.poll(() => bar(page, en.exported).getAttribute('aria-hidden')).toBe('false');
+      await bar(page, en.exported).getByRole('button', { name: en.close }).click();
+
+      // Delete, in the order ticked: the list comes back shorter and the selection bar goes.
+      await tick(page, cards[3]);
+      await tick(page, cards[0]);
+      await control().clearJournal();
+      await page.getByRole('button', { name: en.delete }).click();
+      await row(page, cards[3]).waitFor({ state: 'detached' });
+      expect((await requests('DELETE', '/cards')).map((e) => e.body)).toEqual([
+        { card_ids: [cards[3].card_id, cards[0].card_id] },
+      ]);
+      await expect.poll(() => selectionBar(page).getAttribute('aria-hidden')).toBe('true');
+      expect(await page.locator('[data-card-id]').count()).toBeGreaterThan(0);
+
+      // Import from the fixed file, through its dialog: the card it holds joins the list.
+      const before = (await cardsByTitle()).length;
+      await page.getByRole('button', { name: en.import }).click();
+      const dialog = page.getByRole('dialog', { name: en.import });
+      await dialog.getByText('Cards\\Imported').waitFor();
+      // Scanned once its fade-in has ended, so that no colour is a blend of the page's.
+      await expect
+        .poll(() => dialog.evaluate((el) => getComputedStyle(el.closest('.MuiDialog-container')!).opacity))
+        .toBe('1');
+      expect(await seriousViolations(page)).toEqual([]);
+      await dialog.getByRole('button', { name: en.confirm }).click();
+      await expect.poll(() => bar(page, en.imported).getAttribute('aria-hidden')).toBe('false');
+      expect((await cardsByTitle()).length).toBe(before + 1);
+      expect((await requests('POST', '/import/cards')).map((e) => e.body)).toEqual([
+        { path: './Cards/Imported/cards.csv' },
+      ]);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("opens a card's book in a new reader tab at the card's page", async () => {
+    await resetServer('windows');
+    const card = (await cardsByTitle()).find((c) => c.page_number > 1)!;
+    const { page, context, pageErrors } = await openNotes();
+    try {
+      // The book's record is held back: the book cannot be opened before it is there.
+      await control().delay({ path: `/books/${card.book_id}`, times: 1 }, 600);
+      await rowButton(page, card).click();
+      const readBook = page.getByRole('button', { name: en.readBook });
+      expect(await readBook.isDisabled()).toBe(true);
+      await expect.poll(() => readBook.isEnabled()).toBe(true);
+      await readBook.click();
+      await page.waitForURL(/\/reading\/bookview$/);
+      const opened = () =>
+        page.evaluate(() => {
+          const { tabs, selectedTab } = window.__readerTestHooks!.store.getState().reading.bookView;
+          const tab = tabs[selectedTab];
+          return { id: tab.bookInfo.id, page: tab.page.current, loading: tab.page.loading };
+        });
+      await expect.poll(async () => (await opened()).loading).toBe(false);
+      expect(await opened()).toEqual({ id: card.book_id, page: card.page_number, loading: false });
+      const pageRequests = (await control().journal()).filter(
+        (e) => e.path === `/books/${card.book_id}/content`,
+      );
+      expect(pageRequests).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('below 720 px opens the filter as a modal from its button, and Back closes it', async () => {
+    await resetServer('windows');
+    const cards = await cardsByTitle();
+    const { page, context } = await openNotes({ width: 375, locale: 'fa' });
+    try {
+      await row(page, cards[0]).waitFor();
+      const fab = page.locator('.MuiFab-root');
+      await fab.click();
+      const panel = page.getByRole('radiogroup');
+      await panel.waitFor();
+      expect(await fab.count()).toBe(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.goBack();
+      await panel.waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe(NOTES);
+      await fab.waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('notes page pictures', () => {
+  it('draws in every locale at phone and desktop width, a card previewed', async () => {
+    await resetServer('windows');
+    const cards = await cardsByTitle();
+    for (const locale of ['fa', 'ar', 'en'] as const) {
+      for (const width of [375, 1280]) {
+        const { page, context, pageErrors } = await openNotes({ locale, width });
+        try {
+          await rowButton(page, cards[0]).click();
+          await mark(page).waitFor();
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: resolve(outDir, `notes-${locale}-${width}.png`) });
+          expect(pageErrors).toEqual([]);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  });
+});

@@ -1,0 +1,103 @@
+import { styled } from '@mui/material/styles';
+import Button from '@mui/material/Button';
+import colors from '../../../../assets/colors';
+import fonts from '../../../../assets/fonts';
+import { PRIMARY_READABLE } from '../../notesColors';
+
+/** The preview: a white column of the given width that scrolls as a whole, with a 6 px scroll bar. */
+export const StyledPreview = styled('section', {
+  shouldForwardProp: (prop) => prop !== 'width',
+})<{ width: string }>(({ width }) => ({
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  width,
+  height: '100%',
+  // Logical, so the style engine leaves it on the side of the list.
+  marginInlineStart: 16,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  backgroundColor: colors.WHITE,
+  boxShadow: '0 1px 3px 0 rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14)',
+  scrollbarWidth: 'thin',
+  scrollbarColor: colors.MOZ_SCROLLBAR_COLOR,
+  '&::-webkit-scrollbar': { width: 6 },
+  '&::-webkit-scrollbar-thumb': { backgroundColor: colors.SCROLLBAR_INNER, borderRadius: 3 },
+}));
+
+export const StyledPageLabel = styled('h2')({
+  ...fonts.bookName,
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  minHeight: 48,
+  margin: 0,
+  padding: '0 32px',
+  fontWeight: 'normal',
+});
+
+const justified = {
+  margin: '0 32px',
+  textAlign: 'justify',
+  lineHeight: 1.9,
+} as const;
+
+export const StyledSectionText = styled('p')({
+  ...fonts.bookName,
+  ...justified,
+  '& mark': { backgroundColor: colors.SELECTED, color: 'inherit', borderRadius: 2 },
+});
+
+export const StyledFailure = styled('p')({
+  ...fonts.label,
+  ...justified,
+  color: colors.GRAY_DARKER,
+});
+
+export const StyledDivider = styled('hr')({
+  flexShrink: 0,
+  width: '80%',
+  margin: '32px auto',
+  border: 'none',
+  borderTop: `1px solid ${colors.SECONDARY}`,
+});
+
+export const StyledMemoHeading = styled('h3')({
+  ...fonts.caption,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  height: 48,
+  margin: 0,
+});
+
+export const StyledMemo = styled('p')({
+  ...fonts.label,
+  ...justified,
+  whiteSpace: 'pre-line',
+});
+
+export const StyledButtonRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  gap: 16,
+  flexShrink: 0,
+  minHeight: 56,
+  padding: '0 16px',
+});
+
+/** The bottom of the preview, however short its text: the button and what keeps it disabled. */
+export const StyledFooter = styled('div')({
+  flexShrink: 0,
+  marginTop: 'auto',
+});
+
+export const StyledReadButton = styled(Button)({
+  fontFamily: 'Dubai',
+  fontSize: '16px',
+  color: PRIMARY_READABLE,
+  '&:hover': { color: colors.WHITE, backgroundColor: PRIMARY_READABLE },
+});

@@ -1,0 +1,59 @@
+import { styled } from '@mui/material/styles';
+import Fab from '@mui/material/Fab';
+import colors from '../../assets/colors';
+import { BANNER_HEIGHT } from '../../components/BookList/styles';
+import { RIGHT_BAR_WIDTH } from '../skeleton/components/layoutStyles';
+import { PRIMARY_READABLE } from './notesColors';
+
+/** The page body: the frame of the message bars and of the filter button. */
+export const StyledNotesBody = styled('div')({
+  position: 'relative',
+  height: '100%',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+});
+
+/** The list and the preview side by side, under the banner. */
+export const StyledListAndPreview = styled('div')({
+  display: 'flex',
+  flexDirection: 'row',
+  height: `calc(100% - ${BANNER_HEIGHT}px)`,
+  paddingBottom: 16,
+  boxSizing: 'border-box',
+});
+
+/** The card list's column: it keeps its width, so a narrow window scrolls the row sideways. */
+export const StyledListSlot = styled('div', { shouldForwardProp: (prop) => prop !== 'width' })<{
+  width: string;
+}>(({ width }) => ({
+  display: 'flex',
+  flexShrink: 0,
+  width,
+  height: '100%',
+}));
+
+/**
+ * The filter panel's modal box: 360 px wide and as high as the window, at the window's right edge (the
+ * sheet is mirrored by the style engine, so the edge is written as the left one).
+ */
+export const StyledFilterModalBox = styled('div')({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: RIGHT_BAR_WIDTH,
+  maxWidth: '100vw',
+  height: '100vh',
+  outline: 'none',
+  backgroundColor: colors.WHITE,
+});
+
+/** The round filter button, 24 px from the bottom and from the left edge (written mirrored, as above). */
+export const StyledFilterFab = styled(Fab)({
+  position: 'absolute',
+  bottom: 24,
+  right: 24,
+  zIndex: 2,
+  color: colors.WHITE,
+  backgroundColor: PRIMARY_READABLE,
+  '&:hover': { backgroundColor: colors.PRIMARY_DARK },
+});

@@ -1,0 +1,281 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { styled } from '@mui/material/styles';
+import { DisplaySizeContext, displaySizeBelow, displaySizes } from '../../contexts';
+import type { AppDispatch, RootState } from '../../store';
+import { usePoll } from '../../utils/hooks/usePoll';
+import { useDebouncedCallback } from '../../utils/hooks/useDebouncedCallback';
+import AdvanceSearchContainer from '../../components/AdvanceSearch/AdvanceSearchContainer';
+import MyWindowsSnackbar from '../../components/Snackbar/MyWindowsSnackbar';
+import AppFrame from '../skeleton/components/AppFrame/AppFrameContainer';
+import { toggleAppbarAdvanceSearchOpen } from '../skeleton/actions';
+import { getAppFrameAdvanceSearchOpen } from '../skeleton/selectors';
+import { useDrawerSelection } from '../skeleton/useDrawerSelection';
+import { fetchBooksInfo } from '../reading/actions/bookList';
+import { BOOK_SEARCH_INTERVAL_MS, origins } from '../reading/consts';
+import { fetchAllBooksTags } from '../shared/actions';
+import { overwriteSearchCriteria } from '../welcome/actions/searchCard';
+import {
+  fetchProgressInfo,
+  fetchSearchedBooksInfo,
+  toggleCopyToClipboardSnackbarOpen,
+  toggleSearchRightBarModalOpen,
+  updateBookList,
+  updateBookListLoading,
+  updateCriteriaConditionId,
+  updateDerivatives,
+  updateSearchSubmissionFailed,
+  updateSelectedBook,
+} from './actions';
+import { toggleResultPreviewItemOpen, toggleResultPreviewListOpen } from './actions/ui';
+import FullScreenAdvanceSearch from './components/FullScreenAdvanceSearch/FullScreenAdvanceSearch';
+import PreliminaryAdvanceSearch from './components/PreliminaryAdvanceSearch/PreliminaryAdvanceSearch';
+import PreliminarySearchInput from './components/PreliminarySearchInput/PreliminarySearchInput';
+import SearchAppBar from './components/SearchAppBar/SearchAppBar';
+import SearchSettings from './components/SearchSettings/SeachSettings';
+import { PROGRESS_UPDATE_INTERVAL, SEARCH_INPUT_MIN_WIDTH } from './consts';
+import { appbarInputShown, disableOptionsOf, settingsPositionOf } from './page/pageRules';
+import { reactToInputs } from './page/reactions';
+import type { ReactionInputs } from './page/reactions';
+import { useFillInHint } from './page/useFillInHint';
+import { useMeasuredWidth } from './page/useMeasuredWidth';
+import { useSearchHistory } from './page/useSearchHistory';
+import { useSearchPageHandlers } from './page/useSearchPageHandlers';
+import SearchMainContentContainer from './components/MainSearch/SearchMainContentContainer';
+import {
+  getAdvanceSearchOpen,
+  getBookListFilter,
+  getBookListSort,
+  getCopyToClipboardSnackbarOpen,
+  getFirstAppearanceFlag,
+  getProgressEndpointValid,
+  getSearchCriteria,
+  getSearchCriteriaConditionId,
+  getSearchPerformedFlag,
+  getSearchProgressFinished,
+  getSearchResultPreviewItemOpen,
+  getSearchResultPreviewListOpen,
+  getSearchRightBarModalOpen,
+  getSearchSubmissionFailed,
+} from './selectors';
+
+/** Off screen: the search text in the input's face, whose width sizes the first-appearance input. */
+const Measure = styled('span')({
+  position: 'fixed',
+  left: -10000,
+  top: -10000,
+  whiteSpace: 'pre',
+  fontFamily: 'Noto',
+  fontSize: 16,
+  visibility: 'hidden',
+});
+
+const PageRoot = styled('div')({ position: 'relative', width: '100%', height: '100%' });
+
+/** The search page: inputs, settings, advanced panels and the results, joined by submit and polling. */
+export default function Search() {
+  const displaySize = useContext(DisplaySizeContext);
+  const mobile = displaySizeBelow(displaySize, displaySizes.MOBILE);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  const criteria = useSelector(getSearchCriteria);
+  const bannerCondition = useSelector(getSearchCriteriaConditionId);
+  const isFirstAppearance = useSelector(getFirstAppearanceFlag);
+  const isSearchPerformed = useSelector(getSearchPerformedFlag);
+  const preliminaryAdvanceSearchOpen = useSelector(getAdvanceSearchOpen);
+  const appframeAdvanceSearchOpen = useSelector(getAppFrameAdvanceSearchOpen);
+  const rightBarModalOpen = useSelector(getSearchRightBarModalOpen);
+  const resultPreviewListOpen = useSelector(getSearchResultPreviewListOpen);
+  const resultPreviewItemOpen = useSelector(getSearchResultPreviewItemOpen);
+  const copyToClipboardSnackbarOpen = useSelector(getCopyToClipboardSnackbarOpen);
+  const submissionFailed = useSelector(getSearchSubmissionFailed);
+  const progressEndpointValid = useSelector(getProgressEndpointValid);
+  const progressFinished = useSelector(getSearchProgressFinished);
+  const filterValues = useSelector(getBookListFilter);
+  const resultListFilterSort = useSelector(getBookListSort);
+
+  const [isSearchSettingsMenuOpen, setSettingsOpen] = useState(false);
+  const [isCognatesListOpen, setCognatesOpen] = useState(false);
+  const [emptySearchCall, showFillInHint] = useFillInHint();
+  const [measureRef, searchInputWidth] = useMeasuredWidth<HTMLSpanElement>(SEARCH_INPUT_MIN_WIDTH);
+  const fetchSearchBooksInfo = useDebouncedCallback(
+    () => void dispatch(fetchSearchedBooksInfo()),
+    BOOK_SEARCH_INTERVAL_MS,
+  );
+  const handlers = useSearchPageHandlers(dispatch, { setSettingsOpen, setCognatesOpen, showFillInHint });
+
+  useDrawerSelection(2);
+  useEffect(() => {
+    void dispatch(fetchBooksInfo());
+    void dispatch(fetchAllBooksTags());
+    // A search that finished while the page was away (its last poll answered late) still gets its books.
+    const { bookList } = store.getState().search;
+    if (bookList.progressFinished && bookList.loading) fetchSearchBooksInfo();
+  }, [dispatch, store, fetchSearchBooksInfo]);
+
+  // A running search is polled whenever the page shows it, also after coming back to the page.
+  usePoll(progressEndpointValid && !progressFinished, PROGRESS_UPDATE_INTERVAL, () => {
+    void dispatch(fetchProgressInfo());
+  });
+
+  const resetPreviews = useCallback(() => {
+    dispatch(toggleResultPreviewListOpen(false));
+    dispatch(toggleResultPreviewItemOpen(false));
+    dispatch(updateSelectedBook(null));
+  }, [dispatch]);
+
+  const inputs: ReactionInputs = {
+    condition: Number(criteria.condition),
+    filter: filterValues,
+    sort: resultListFilterSort,
+    searchText: criteria.searchText,
+    progressFinished,
+  };
+  const previousInputs = useRef(inputs);
+  useEffect(() => {
+    const previous = previousInputs.current;
+    previousInputs.current = inputs;
+    reactToInputs(previous, inputs, {
+      updateCriteriaConditionId: () => dispatch(updateCriteriaConditionId()),
+      closeCognatesList: () => setCognatesOpen(false),
+      emptyBookList: () => dispatch(updateBookList([])),
+      setBookListLoading: () => dispatch(updateBookListLoading(true)),
+      resetPreviews,
+      fetchResultBooks: fetchSearchBooksInfo,
+      resetCriteria: (text) => dispatch(overwriteSearchCriteria(text)),
+      emptyDerivatives: () => dispatch(updateDerivatives([])),
+    });
+  });
+
+  const panelFlags = useMemo(
+    () => ({ appframeAdvanceSearchOpen, rightBarModalOpen, resultPreviewListOpen, resultPreviewItemOpen }),
+    [appframeAdvanceSearchOpen, rightBarModalOpen, resultPreviewListOpen, resultPreviewItemOpen],
+  );
+  useSearchHistory(mobile, panelFlags, {
+    closeAppbarAdvanceSearch: () => dispatch(toggleAppbarAdvanceSearchOpen(false)),
+    closeRightBarModal: () => dispatch(toggleSearchRightBarModalOpen(false)),
+    stepBackInResults: handlers.handleAppbarBackIconClick,
+  });
+
+  const appbarSearchInputDisplay = appbarInputShown(mobile, isSearchPerformed, isFirstAppearance);
+  const disableOptions = disableOptionsOf(criteria.searchText, Number(criteria.condition));
+  const panelCommon = {
+    isCognatesListOpen,
+    disableOptions,
+    searchButtonHandler: handlers.handleSearchButton,
+    eraseButtonHandler: handlers.handleEraseButton,
+    cognatesListOpenHandler: handlers.handleCognatesListClick,
+  };
+  const onSearchText = handlers.onTextFieldChange('searchText');
+
+  return (
+    <AppFrame
+      needsBoxShadow
+      isResultPreviewListOpen={resultPreviewListOpen}
+      isResultPreviewItemOpen={resultPreviewItemOpen}
+      callbacks={{
+        previewListOpenHandler: handlers.handleOpenPreviewList,
+        previewItemOpenHandler: handlers.handlePreviewItemBackButtonClick,
+      }}
+      render={({ iconChangeHandler, tuneIconShouldDisplay, appframeAdvanceSearchOpen: frameAdvanced }) => (
+        <SearchAppBar
+          mobileDisplay={mobile}
+          appbarSearchInputDisplay={appbarSearchInputDisplay}
+          isAlternateAppbarOpen={resultPreviewListOpen || resultPreviewItemOpen}
+          tuneIconShouldDisplay={tuneIconShouldDisplay}
+          appframeAdvanceSearchOpen={frameAdvanced}
+          advanceSearchOpen={appframeAdvanceSearchOpen}
+          searchInputValue={criteria.searchText}
+          callbacks={{
+            iconChangeHandler,
+            inputChangeHandler: onSearchText,
+            openAdvanceSearchHandler: handlers.handleAdvanceSearchOpenCaretClick,
+            closeAdvanceSearchHandler: handlers.handleAdvanceSearchCloseCaretClick,
+            searchButtonHandler: handlers.handleSearchButton,
+            enterKeyHandler: handlers.handleEnterKeyPress,
+            searchSettingsBtnHandler: handlers.handleSearchSettingsBtnClick,
+            newSearchBtnClickHandler: handlers.handleNewSearchBtnClick,
+          }}
+        />
+      )}
+    >
+      <PageRoot data-page="search">
+        <Measure ref={measureRef} aria-hidden>
+          {criteria.searchText}
+        </Measure>
+        {!mobile && (
+          <PreliminarySearchInput
+            bannerCondition={bannerCondition}
+            appbarSearchInputDisplay={isSearchPerformed || !isFirstAppearance}
+            advanceSearchOpen={preliminaryAdvanceSearchOpen}
+            searchInputValue={criteria.searchText}
+            inputMinWidth={searchInputWidth}
+            emptySearchCall={emptySearchCall}
+            callbacks={{
+              openAdvanceSearchHandler: handlers.handleAdvanceSearchOpenCaretClick,
+              closeAdvanceSearchHandler: handlers.handleAdvanceSearchCloseCaretClick,
+              searchSettingsBtnHandler: handlers.handleSearchSettingsBtnClick,
+              inputChangeHandler: onSearchText,
+              openMobileAdvanceSearchHandler: (open) => dispatch(toggleAppbarAdvanceSearchOpen(open)),
+              updateFirstAppearance: handlers.updateFirstAppearance,
+              searchButtonHandler: handlers.handleSearchButton,
+              enterKeyHandler: handlers.handleEnterKeyPress,
+            }}
+          />
+        )}
+        <SearchSettings
+          position={settingsPositionOf(isSearchSettingsMenuOpen, isFirstAppearance)}
+          isSearchSettingsMenuOpen={isSearchSettingsMenuOpen}
+          criteria={criteria}
+          callbacks={{ searchSettingsChgangHandler: (field) => handlers.onTextFieldChange(field) }}
+        />
+        <AdvanceSearchContainer
+          {...panelCommon}
+          origin={origins.APPBAR}
+          open={appframeAdvanceSearchOpen && !mobile}
+          render={(values) => <PreliminaryAdvanceSearch {...values} />}
+        />
+        <AdvanceSearchContainer
+          {...panelCommon}
+          origin={origins.APPBAR}
+          open={appframeAdvanceSearchOpen && mobile}
+          render={(values) => <FullScreenAdvanceSearch {...values} bannerCondition={bannerCondition} />}
+        />
+        <AdvanceSearchContainer
+          {...panelCommon}
+          origin={origins.PRELIMINARY_INPUT}
+          open={preliminaryAdvanceSearchOpen && !mobile}
+          render={(values) => <PreliminaryAdvanceSearch {...values} />}
+        />
+        <SearchMainContentContainer
+          displaySize={displaySize}
+          bannerCondition={bannerCondition}
+          isResultPreviewListOpen={resultPreviewListOpen}
+          isResultPreviewItemOpen={resultPreviewItemOpen}
+          isLeftSideListOpen={resultPreviewListOpen || resultPreviewItemOpen}
+          callbacks={{
+            previewListOpenHandler: handlers.handleOpenPreviewList,
+            previewItemOpenHandler: handlers.handlePreviewItemBackButtonClick,
+            previewClickHandler: handlers.handlePreviewItemClick,
+            updateSelectedResultContent: handlers.updateSelectedResultContent,
+          }}
+        />
+        <MyWindowsSnackbar
+          visible={copyToClipboardSnackbarOpen}
+          contentId="BookView.CopyToClipboard"
+          width={500}
+          mobile={mobile}
+          closeBtnHandler={() => dispatch(toggleCopyToClipboardSnackbarOpen(false))}
+        />
+        <MyWindowsSnackbar
+          visible={submissionFailed}
+          contentId="bookSearch.ServerError"
+          width={500}
+          mobile={mobile}
+          closeBtnHandler={() => dispatch(updateSearchSubmissionFailed(false))}
+        />
+      </PageRoot>
+    </AppFrame>
+  );
+}
