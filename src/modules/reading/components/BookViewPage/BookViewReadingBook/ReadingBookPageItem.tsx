@@ -145,7 +145,7 @@ function ReadingBookPageItem({
       <StyledPaper
         ref={paperRef}
         data-testid="page-paper"
-        tabIndex={-1}
+        tabIndex={0}
         onCopy={copiesWithCitation() ? handleClipboardCopy : undefined}
         onMouseUp={cardTools ? handleMouseUp : undefined}
       >
