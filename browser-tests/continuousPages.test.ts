@@ -2,49 +2,35 @@
 // the stand-in: a window of at most seven pages, the scroll position moving the current page through a
 // 400 ms throttle (only while the pointer is over the list), a jump scrolling to its page, the page keys,
 // the window's cards. Axe scan and screenshots.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
 import { seriousViolations } from './_infra/axe';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import { resetServer, serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
+import { browserSession } from './_infra/session';
 
 const BOOK = 2;
 const PAGE_COUNT = 40;
-const outDir = resolve(import.meta.dirname, 'screenshots');
 const lines = (n: number) =>
   Array.from({ length: 8 }, (_, i) => `page ${n}, line ${i + 1} of the text\r\n`).join('');
 
-let browser: Browser;
-const opened: OpenedPage[] = [];
+const session = browserSession();
 const control = () => controlClient(serverUrl('windows'));
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(outDir, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await resetServer('windows');
   await control().chooseBook(BOOK, {
     pages: Array.from({ length: PAGE_COUNT }, (_, i) => ({ content: lines(i + 1) })),
   });
 });
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
 
 async function openList(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const o = await openPage(browser, `/gallery.html?demo=continuous&book=${BOOK}`, {
+  const o = await session.open(`/gallery.html?demo=continuous&book=${BOOK}`, {
     platform: 'windows',
     locale: 'en',
     ...opts,
   });
-  opened.push(o);
   await o.page.getByTestId('continuous-pages').locator('[data-page-number]').first().waitFor();
   return o;
 }
@@ -126,9 +112,9 @@ describe('the continuous-scroll page list', () => {
 
   it.each(['fa', 'ar', 'en'] as const)('%s screenshots', async (locale) => {
     const { page } = await openList({ locale });
-    await page.screenshot({ path: resolve(outDir, `reader2-continuous-${locale}-1280.png`) });
+    await page.screenshot({ path: session.shot(`reader2-continuous-${locale}-1280`) });
     await page.setViewportSize({ width: 375, height: 740 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: resolve(outDir, `reader2-continuous-${locale}-375.png`) });
+    await page.screenshot({ path: session.shot(`reader2-continuous-${locale}-375`) });
   });
 });

@@ -5,47 +5,26 @@ import { styled } from '@mui/material/styles';
 import throttle from 'lodash-es/throttle';
 import type { DebouncedFunc } from 'lodash-es';
 import colors from '../../../assets/colors';
-import { MIN_FONT_SIZE } from '../../../assets/styles';
 import type { AppDispatch, RootState } from '../../../store';
 import { getSearchEndpoint } from '../../search/selectors';
-import {
-  flipToPage,
-  scrollToPage,
-  toggleCopyToClipboardSnackbarOpen,
-  updateBookScrollPos,
-  updateContentLoading,
-} from '../actions/bookView';
-import {
-  fetchCardsWithinRenderedPages,
-  toggleCardPopupOpen,
-  toggleOptionsMenuOpen,
-  updateOpenCardPageNumber,
-} from '../actions/cards';
+import { flipToPage, scrollToPage, updateBookScrollPos, updateContentLoading } from '../actions/bookView';
+import { fetchCardsWithinRenderedPages } from '../actions/cards';
 import { fetchCurrentPageSearchHighlights } from '../actions/searchBar';
 import {
-  getBookFontSize,
   getBookScrollPos,
   getCardPopupOpen,
   getContentLoading,
-  getFindHighlights,
   getNoteOperationLoading,
   getOpenCardPageNumber,
   getOptionsMenuPopupOpen,
-  getSearchBarCurrentIdx,
-  getSearchHighlights,
   getSelectedBookCurrentPage,
-  getSelectedWordIndex,
-  getToolbarFindResults,
   getUserCurrentRenderedPagesCards,
 } from '../selectors';
 import type { Info, Page } from '../types';
 import BookViewReadingBookItem from './BookViewPage/BookViewReadingBook/BookViewReadingBookItems';
 import { hasCardTools } from './BookViewPage/BookViewReadingBook/desktopTools';
-import {
-  groupOfPage,
-  rangesToDraw,
-  splitPerSection,
-} from './BookViewPage/BookViewReadingBook/pageHighlights';
+import { NO_SECTION_RANGES } from './BookViewPage/BookViewReadingBook/pageHighlights';
+import { useCardToolActions, usePageMarks } from './BookViewPage/BookViewReadingBook/pageTools';
 import { NO_CARD_SELECTION, type CardSelection } from './BookViewPage/BookViewReadingBook/selectionOffsets';
 import { offsetOfPage, pageAtPosition, pageWindow } from './bufferedWindow';
 
@@ -88,12 +67,8 @@ function BufferedPaginator({ bookInfo, pages, rightBarOpen }: BufferedPaginatorP
   const store = useStore<RootState>();
   const current = useSelector((s: RootState) => getSelectedBookCurrentPage(s));
   const contentLoading = useSelector((s: RootState) => getContentLoading(s));
-  const fontSize = useSelector((s: RootState) => getBookFontSize(s)) || MIN_FONT_SIZE;
-  const findGroups = useSelector((s: RootState) => getFindHighlights(s));
-  const searchGroups = useSelector((s: RootState) => getSearchHighlights(s));
-  const findResults = useSelector((s: RootState) => getToolbarFindResults(s));
-  const selectedResultIdx = useSelector((s: RootState) => getSearchBarCurrentIdx(s));
-  const currentWordIdx = useSelector((s: RootState) => getSelectedWordIndex(s));
+  const { fontSize, findResults, selectedResultIdx, currentWordIdx, rangesOf } = usePageMarks();
+  const actions = useCardToolActions();
   const cardOperationLoading = useSelector((s: RootState) => getNoteOperationLoading(s));
   const cardPopupOpen = useSelector((s: RootState) => getCardPopupOpen(s));
   const optionsMenuPopupOpen = useSelector((s: RootState) => getOptionsMenuPopupOpen(s));
@@ -108,6 +83,10 @@ function BufferedPaginator({ bookInfo, pages, rightBarOpen }: BufferedPaginatorP
 
   const { first, last } = pageWindow(current, pages.length);
   const shown = useMemo(() => pages.slice(first - 1, Math.max(last, first - 1)), [pages, first, last]);
+  const rangesByPage = useMemo(
+    () => new Map(shown.map((page) => [page.page_number, rangesOf(page.page_number)])),
+    [shown, rangesOf],
+  );
 
   const latest = useRef({ current, count: pages.length });
   useEffect(() => {
@@ -220,22 +199,14 @@ function BufferedPaginator({ bookInfo, pages, rightBarOpen }: BufferedPaginatorP
       rightBarOpen,
       textSelectionHandler: (selected: CardSelection | null, pageNumber: number) => {
         if (!selected) return;
-        dispatch(toggleOptionsMenuOpen(true));
-        dispatch(toggleCardPopupOpen(false));
-        dispatch(updateOpenCardPageNumber(pageNumber));
+        actions.openMenuOn(pageNumber);
         setSelection(selected);
       },
-      takeNoteClickHandler: () => {
-        dispatch(toggleOptionsMenuOpen(false));
-        dispatch(toggleCardPopupOpen(true));
-      },
-      optionsMenuCloseHandler: () => dispatch(toggleOptionsMenuOpen(false)),
-      copyToClipboardClickHandler: () => {
-        dispatch(toggleOptionsMenuOpen(false));
-        dispatch(toggleCopyToClipboardSnackbarOpen(true));
-      },
+      takeNoteClickHandler: actions.takeNote,
+      optionsMenuCloseHandler: actions.closeMenu,
+      copyToClipboardClickHandler: actions.copied,
     }),
-    [dispatch, selection, cardPopupOpen, optionsMenuPopupOpen, openCardPageNumber, cards, rightBarOpen],
+    [actions, selection, cardPopupOpen, optionsMenuPopupOpen, openCardPageNumber, cards, rightBarOpen],
   );
 
   return (
@@ -255,11 +226,7 @@ function BufferedPaginator({ bookInfo, pages, rightBarOpen }: BufferedPaginatorP
           page={page}
           bookInfo={bookInfo}
           fontSize={fontSize}
-          ranges={rangesToDraw(
-            findResults,
-            splitPerSection(groupOfPage(findGroups, page.page_number)),
-            splitPerSection(groupOfPage(searchGroups, page.page_number)),
-          )}
+          ranges={rangesByPage.get(page.page_number) ?? NO_SECTION_RANGES}
           currentWordIdx={currentWordIdx}
           currentPage={current}
           selectedResultIdx={selectedResultIdx}

@@ -4,11 +4,10 @@ import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
 import { DisplaySizeContext, displaySizeAbove, displaySizes } from '../../../../../contexts';
 import type { Info, Page, PageCardEntry, ResultEntry } from '../../../types';
-import BookPageContent from './BookPageContent';
-import { buildCitation, clipboardText, framedPageName } from './citation';
 import { copiesWithCitation, hasCardTools } from './desktopTools';
 import type { SectionRanges } from './pageHighlights';
-import ReadingBookCards from './ReadingBookPageCards';
+import PageSheet from './PageSheet';
+import { copyWithCitation } from './pageTools';
 import { readCardSelection, type CardSelection } from './selectionOffsets';
 
 /** One page of the continuous list: the page view's paper, as high as its text, with a gap below it. */
@@ -73,11 +72,7 @@ function BookViewReadingBookItem({
   );
 
   const handleCopy = (event: ClipboardEvent<HTMLDivElement>) => {
-    const selected = window.getSelection()?.toString() ?? '';
-    if (selected.trim() === '') return;
-    event.preventDefault();
-    event.clipboardData.setData('text/plain', clipboardText(buildCitation(bookInfo, pageNumber), selected));
-    notesProps.copyToClipboardClickHandler();
+    if (copyWithCitation(event, bookInfo, pageNumber)) notesProps.copyToClipboardClickHandler();
   };
 
   const handleMouseUp = (event: MouseEvent<HTMLDivElement>) => {
@@ -96,7 +91,7 @@ function BookViewReadingBookItem({
       onCopy={copiesWithCitation() ? handleCopy : undefined}
       onMouseUp={cardTools ? handleMouseUp : undefined}
     >
-      <BookPageContent
+      <PageSheet
         page={page}
         bookInfo={bookInfo}
         fontSize={fontSize}
@@ -105,25 +100,25 @@ function BookViewReadingBookItem({
         ranges={ranges}
         currentWordIdx={currentWordIdx}
         currentPage={currentPage}
-        currentPageName={framedPageName(page.page_name)}
         tabletAndAbove={displaySizeAbove(displaySize, displaySizes.TABLET)}
         pageChanged={false}
         contentRef={contentRef}
+        cardTools={
+          cardTools
+            ? {
+                ...notesProps.selection,
+                cardPopupOpen: notesProps.cardPopupOpen,
+                optionsMenuPopupOpen: notesProps.optionsMenuPopupOpen,
+                openCardPageNumber: notesProps.openCardPageNumber,
+                userCurrentPagesCards: notesProps.cards,
+                isRightBarOpen: notesProps.rightBarOpen,
+                geometry,
+                takeNoteClickHandler: notesProps.takeNoteClickHandler,
+                optionsMenuCloseHandler: notesProps.optionsMenuCloseHandler,
+              }
+            : undefined
+        }
       />
-      {cardTools && (
-        <ReadingBookCards
-          page={page}
-          {...notesProps.selection}
-          cardPopupOpen={notesProps.cardPopupOpen}
-          optionsMenuPopupOpen={notesProps.optionsMenuPopupOpen}
-          openCardPageNumber={notesProps.openCardPageNumber}
-          userCurrentPagesCards={notesProps.cards}
-          isRightBarOpen={notesProps.rightBarOpen}
-          geometry={geometry}
-          takeNoteClickHandler={notesProps.takeNoteClickHandler}
-          optionsMenuCloseHandler={notesProps.optionsMenuCloseHandler}
-        />
-      )}
     </StyledItemPaper>
   );
 }
