@@ -217,6 +217,6 @@ describe('the reader controls on the screen', () => {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Book info' }));
     });
-    expect(document.querySelector('[data-piece="book-info"]')).not.toBeNull();
+    expect(screen.getByTestId('book-info')).toBeInTheDocument();
   });
 });
