@@ -69,8 +69,16 @@ async function openReader(books: number[], opts: OpenOptions = {}): Promise<Open
   return o;
 }
 
-/** Brings on the find poll's next tick and waits until the poll has been answered. */
+/** The progress address of the selected tab's find (empty until its start has been answered). */
+const findAddress = (page: Page) =>
+  page.evaluate(() => {
+    const s = window.__readerTestHooks!.store.getState().reading.bookView;
+    return s.tabs[s.selectedTab].toolbar.find.findEndpoint;
+  });
+
+/** Brings on the find poll's next tick, once there is a task to poll, and waits for the poll's answer. */
 async function nextPoll(page: Page) {
+  await expect.poll(() => findAddress(page)).not.toBe('');
   const sent = (await polls()).length;
   await page.clock.fastForward(POLL_MS);
   await expect.poll(async () => (await polls()).filter((r) => r.status !== 0).length).toBeGreaterThan(sent);
