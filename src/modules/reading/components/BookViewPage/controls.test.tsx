@@ -217,6 +217,6 @@ describe('the reader controls on the screen', () => {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Book info' }));
     });
-    expect(within(screen.getByRole('presentation')).getByText('Book info')).toBeInTheDocument();
+    expect(screen.getByTestId('book-info')).toBeInTheDocument();
   });
 });
