@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 const LONG_BOOK = 1;
-const TURNS = 15;
+const TURNS = 25;
 
 export interface ReaderBookFigures {
   bookId: number;
