@@ -120,6 +120,8 @@ describe('search page', () => {
     // Found by its text: once the input moves away, it leaves the accessibility tree with it.
     const hint = page.locator('[role="status"]').filter({ hasText: en['Tooltips.FillInTheBlankInput'] });
     await expect.poll(() => hint.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    // Its whole text shows, in English too, where it is longest.
+    expect(await hint.locator('span').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     expect(await searchPosts()).toHaveLength(0);
 
     await input.fill(WORD);
@@ -154,8 +156,6 @@ describe('search page', () => {
     await mark.waitFor();
     // The sample text is vocalised: the marked hit keeps its diacritics.
     expect(await mark.evaluate((el) => el.closest('p, div')?.textContent ?? '')).toMatch(/[\u064B-\u0652]/);
-    // The hit list has grown in.
-    await page.waitForTimeout(1200);
     await expectAxeClean(page);
     await shoot(page, 'en-1280-results');
     expect(pageErrors).toEqual([]);
@@ -359,6 +359,13 @@ describe('search page in the three languages', () => {
     await page.getByRole('button', { name: texts['Tooltips.OpenAdvanceSearch'] }).first().click();
     await page.getByTestId('applied-conditions').waitFor();
     await faded(page.getByTestId('applied-conditions'));
+    // The results under the panel are out of reach of the keyboard and of screen readers meanwhile.
+    expect(
+      await page
+        .locator('.book-texts')
+        .first()
+        .evaluate((el) => el.closest('[inert]') !== null),
+    ).toBe(true);
     await expectAxeClean(page);
     await shoot(page, `${locale}-375-advanced`);
   });

@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { serverForTests } from '../../../../../../devserver/testSupport';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
+import { eventually } from '../../../../../test/eventually';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { createHttp, type Http } from '../../../../../utils/http';
 import { history } from '../../../../../utils/routes';
@@ -60,7 +61,11 @@ describe('opening the store', () => {
   it('brings the book list up to date first, then shows the first 50 books', async () => {
     markUpdated(today());
     const { store } = openStore();
-    await waitFor(async () => expect(await sent()).toEqual(['POST /update/books']));
+    await eventually(async () => expect(await sent()).toEqual(['POST /update/books']));
+    // The poll runs once the answer has stored the task's address.
+    await eventually(() =>
+      expect(store.getState().reading.bookSearch.updateBooksProgressEndPoint).not.toBe(''),
+    );
     expect(storeRows()).toHaveLength(0);
     for (let poll = 0; poll < 3; poll++) await act(() => vi.advanceTimersByTimeAsync(2000));
     await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
@@ -84,7 +89,7 @@ describe('opening the store', () => {
   ])('again after an update of this run, on %s', async (_, stored, expected) => {
     markUpdated(stored());
     openStore({ syncedWithServerFlag: true });
-    await waitFor(async () => expect((await sent()).sort()).toEqual([...expected].sort()));
+    await eventually(async () => expect((await sent()).sort()).toEqual([...expected].sort()));
   });
 
   it('does not start an update while one is followed', async () => {
@@ -97,9 +102,9 @@ describe('opening the store', () => {
     await control('PUT', '/settings', { update: { polls: 50, outcome: 'ok', newBooks: 0 } });
     markUpdated(today());
     openStore();
-    await waitFor(async () => expect(await sent()).toEqual(['POST /update/books']));
+    await eventually(async () => expect(await sent()).toEqual(['POST /update/books']));
     fireEvent.click(screen.getByRole('radio', { name: 'Author' }));
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(await sent()).toContain('GET /books/?downloaded=false&offset=0&limit=50&sort=author,asc'),
     );
     await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
@@ -119,13 +124,14 @@ describe('download information dialog', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Download Books' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(JSON.parse(localStorage.getItem('NEWEST_DOWNLOADED_BOOK_IDS') ?? '')).toEqual([99, book.id]);
-    await waitFor(async () => {
+    await eventually(async () => {
       const start = (await journal()).find((e) => e.path === '/download/books');
       expect(start?.body).toEqual({ book_ids: [book.id] });
     });
+    await eventually(() => expect(store.getState().reading.bookSearch.dowloadProgressEndPoint).not.toBe(''));
     for (let poll = 0; poll < 4; poll++) await act(() => vi.advanceTimersByTimeAsync(500));
-    await waitFor(() => expect(store.getState().reading.bookSearch.snackBarDownloadOpen).toBe(true));
-    await waitFor(() =>
+    await eventually(() => expect(store.getState().reading.bookSearch.snackBarDownloadOpen).toBe(true));
+    await eventually(() =>
       expect(store.getState().reading.bookSearch.downloadedBooksInfo.map((b) => b.id)).toContain(book.id),
     );
   });
@@ -140,7 +146,7 @@ describe('download information dialog', () => {
     fireEvent.click(within(storeRows()[0]).getAllByRole('button')[0]);
     await screen.findByRole('dialog');
     close();
-    await waitFor(() => expect(store.getState().reading.bookStore.selectedBook).toBeNull());
+    await eventually(() => expect(store.getState().reading.bookStore.selectedBook).toBeNull());
     expect((await sent()).some((r) => r.includes('/download/'))).toBe(false);
   });
 });
@@ -157,17 +163,17 @@ describe('the phone back button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Filter list by' }));
     expect(history.location.state).toEqual({ rightBarOpen: true });
     await back();
-    await waitFor(() => expect(s().bookSearch.rightBarModalOpen).toBe(false));
+    await eventually(() => expect(s().bookSearch.rightBarModalOpen).toBe(false));
     // The modal's closing leaves the page hidden from assistive technology until its transition ends.
     await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
     fireEvent.click(within(storeRows()[0]).getAllByRole('button')[0]);
     await screen.findByRole('dialog');
     expect(history.location.state).toEqual({ donwloadDialogOpen: true });
     await back();
-    await waitFor(() => expect(s().bookStore.selectedBook).toBeNull());
+    await eventually(() => expect(s().bookStore.selectedBook).toBeNull());
     expect(s().bookSearch.bookStoreOpen).toBe(true);
     await back();
-    await waitFor(() => expect(s().bookSearch.bookStoreOpen).toBe(false));
+    await eventually(() => expect(s().bookSearch.bookStoreOpen).toBe(false));
   });
 
   it('adds the entries of the filter modal and of the dialog while the first update still runs', async () => {
