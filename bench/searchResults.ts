@@ -48,25 +48,27 @@ async function until(page: Page, test: () => Promise<boolean>) {
  * until its rows are on screen.
  */
 async function showMore(page: Page): Promise<number> {
-  const before = await rowsOf(page, 'books');
-  const clickedAt = await page.evaluate(async () => {
+  return page.evaluate(async (timeoutMs) => {
     const area = document.querySelector<HTMLElement>('[data-pane="books"] [role="list"]')!;
     area.scrollTop = area.scrollHeight;
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const sizeAttr = 'aria-setsize';
+    const before = Number(area.querySelector('[role="listitem"]')?.getAttribute(sizeAttr) ?? 0);
     const rows = Array.from(area.querySelectorAll('[role="listitem"]'));
     const last = rows.find((row) => row.getAttribute('aria-posinset') === row.getAttribute('aria-setsize'));
-    const at = performance.now();
+    const clickedAt = performance.now();
     (last!.querySelector('button') as HTMLButtonElement).click();
-    return at;
-  });
-  await until(page, async () => (await rowsOf(page, 'books')) > before);
-  return page.evaluate((since) => {
+    // Frame by frame until the new rows are drawn.
+    while (Number(area.querySelector('[role="listitem"]')?.getAttribute(sizeAttr) ?? 0) <= before) {
+      if (performance.now() - clickedAt > timeoutMs) throw new Error('"More books" brought no rows');
+      await new Promise((done) => requestAnimationFrame(done));
+    }
     const shownAt = performance.now();
     const asked = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/search/') && e.name.includes('sort=') && e.startTime > since);
-    return Math.round(shownAt - (asked.length ? asked[0].startTime : since));
-  }, clickedAt);
+      .filter((e) => e.name.includes('/search/') && e.name.includes('sort=') && e.startTime > clickedAt);
+    return Math.round(shownAt - (asked.length ? asked[0].startTime : clickedAt));
+  }, TIMEOUT_MS);
 }
 
 /** Opens the hits of the shown book with the most hits, or with the fewest of at least 40; their figures. */

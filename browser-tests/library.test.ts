@@ -8,6 +8,8 @@ import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browse
 import type { OpenOptions, OpenedPage } from './_infra/browser';
 import { controlClient } from '../devserver/controlClient';
 import { BUSY } from './bookListKit';
+import enScreens from '../src/translations/en/screens';
+import faScreens from '../src/translations/fa/screens';
 
 const LIBRARY = '/reading/booklist';
 
@@ -107,16 +109,31 @@ describe('library list', () => {
     }
   });
 
-  it('offers "Clear filter" in the filter modal at the smallest width', async () => {
-    const { page, context } = await openLibrary({ width: 400 });
-    try {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await page.getByRole('button', { name: en.clearFilter }).waitFor();
-      expect(await page.getByRole('button', { name: en.close }).count()).toBe(0);
-    } finally {
-      await context.close();
-    }
-  });
+  it.each(['en', 'fa'] as const)(
+    'offers "Clear filter" in the filter modal at the smallest width, wholly inside the window (%s)',
+    async (locale) => {
+      const texts = { en: enScreens, fa: faScreens }[locale];
+      const { page, context } = await openLibrary({ width: 400, locale });
+      try {
+        await page.getByRole('button', { name: texts.Filter }).click();
+        const clear = page.getByRole('button', { name: texts.clearFilter });
+        await clear.waitFor();
+        // The panel's one button is the clear button: no close button at this width.
+        const panel = page.getByRole('dialog', { name: texts.Filter });
+        expect(await panel.getByRole('button').first().textContent()).toBe(texts.clearFilter);
+        // The label's width differs by language: the button stays at the line's far end, within the panel,
+        // once the faces are in and the modal has slid into place.
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(400);
+        const box = await clear.boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual(0);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(400);
+        expect(await clear.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
 
 describe('library timers and phone keys', () => {

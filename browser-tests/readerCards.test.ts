@@ -2,17 +2,16 @@
 // options menu, "take a note" the pop-up, whose card is saved with its tags (suggested by prefix) and note,
 // then changed and removed, the markers following; a card in the footnote quotes the footnote; a card with
 // no tag is refused with a balloon; a failed save says so and keeps what was typed. Axe scans, screenshots.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
 import { seriousViolations } from './_infra/axe';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import { resetServer, serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
+import { browserSession } from './_infra/session';
+import { rest as restOf } from './readerKit';
 
 const BOOK = 2;
-const outDir = resolve(import.meta.dirname, 'screenshots');
 const CONTENT = 'first line of the page\r\nsecond line here\r\n';
 const FOOTNOTE = 'a footnote line\r\n';
 const PIECES = ['[data-testid="card-popup"]', '[data-testid="options-menu"]', '[data-testid="page-paper"]'];
@@ -31,17 +30,9 @@ const en = {
   failed: 'The server could not complete the request. Please try again.',
 };
 
-let browser: Browser;
-const opened: OpenedPage[] = [];
+const session = browserSession();
 const control = () => controlClient(serverUrl('windows'));
-const rest = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-  const res = await fetch(serverUrl('windows') + path, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-};
+const rest = <T>(method: string, path: string, body?: unknown) => restOf<T>('windows', method, path, body);
 
 interface Card {
   card_id: number;
@@ -55,13 +46,6 @@ interface Card {
 const cardsOfPage = async () =>
   (await rest<{ data: Card[] }>('GET', `/cards/?book_id=${BOOK}&page_number=1`)).data;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(outDir, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await resetServer('windows');
   const own = (await rest<{ data: Card[] }>('GET', `/cards/?book_id=${BOOK}`)).data;
@@ -70,13 +54,9 @@ beforeEach(async () => {
     pages: [{ content: CONTENT, description: '', footnote: FOOTNOTE }, { content: 'page two\r\n' }],
   });
 });
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
 
 async function openReader(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const o = await openPage(browser, '/', { platform: 'windows', locale: 'en', ...opts });
-  opened.push(o);
+  const o = await session.open('/', { platform: 'windows', locale: 'en', ...opts });
   await o.page.waitForFunction(() => window.__readerTestHooks !== undefined);
   await o.page.evaluate((id) => window.__readerTestHooks!.openBook(id), BOOK);
   await o.page.getByTestId('page-paper').waitFor();
@@ -245,13 +225,13 @@ describe('screenshots', () => {
     await page.evaluate((id) => window.__readerTestHooks!.openBook(id), BOOK);
     await select(page, 6, 10);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: resolve(outDir, `reader2-cardmenu-${locale}-1280.png`) });
+    await page.screenshot({ path: session.shot(`reader2-cardmenu-${locale}-1280`) });
     await page.getByRole('button', { name: t.takeNote }).click();
     await page.getByRole('combobox', { name: t.tag }).fill('');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: resolve(outDir, `reader2-cardpopup-${locale}-1280.png`) });
+    await page.screenshot({ path: session.shot(`reader2-cardpopup-${locale}-1280`) });
     await page.setViewportSize({ width: 375, height: 740 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: resolve(outDir, `reader2-cardpopup-${locale}-375.png`) });
+    await page.screenshot({ path: session.shot(`reader2-cardpopup-${locale}-375`) });
   });
 });

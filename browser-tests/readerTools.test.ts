@@ -2,17 +2,15 @@
 // build, against the stand-in: a find from Enter to its counter with its poll, its failures and its close;
 // the headings with the current one marked, in the column and in the phone's panel; the book's details, its
 // other volumes and the author's other books. Axe scans and screenshots in the three languages.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
 import { seriousViolations } from './_infra/axe';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import { resetServer, serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
+import { browserSession } from './_infra/session';
 
 const POLL_MS = 2000;
-const outDir = resolve(import.meta.dirname, 'screenshots');
 /** A book of the sample library that is downloaded and has text. */
 const BOOK = 2;
 const OTHER_BOOK = 7;
@@ -50,29 +48,17 @@ const HITS: { page_number: number; scope: 'c'; offset: number; end: number; phra
 /** The pieces these roads look at, for the accessibility scans. */
 const PIECES = ['[data-testid="find-bar"]', '[data-testid="toc-bar"]', '[data-testid="book-info"]'];
 
-let browser: Browser;
-const opened: OpenedPage[] = [];
+const session = browserSession();
 const control = () => controlClient(serverUrl('mobile'));
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(outDir, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await resetServer();
   await control().chooseBook(BOOK, { pages: PAGES, toc: HEADINGS, hits: HITS });
 });
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
 
 /** Opens the reader with `books` in tabs, the last one shown. */
 async function openReader(books: number[], opts: OpenOptions = {}): Promise<OpenedPage> {
-  const o = await openPage(browser, '/', { locale: 'en', ...opts });
-  opened.push(o);
+  const o = await session.open('/', { locale: 'en', ...opts });
   await o.page.waitForFunction(() => window.__readerTestHooks !== undefined);
   for (const id of books) {
     await o.page.evaluate((bookId) => window.__readerTestHooks!.openBook(bookId), id);
@@ -83,8 +69,16 @@ async function openReader(books: number[], opts: OpenOptions = {}): Promise<Open
   return o;
 }
 
-/** Brings on the find poll's next tick and waits until the poll has been answered. */
+/** The progress address of the selected tab's find (empty until its start has been answered). */
+const findAddress = (page: Page) =>
+  page.evaluate(() => {
+    const s = window.__readerTestHooks!.store.getState().reading.bookView;
+    return s.tabs[s.selectedTab].toolbar.find.findEndpoint;
+  });
+
+/** Brings on the find poll's next tick, once there is a task to poll, and waits for the poll's answer. */
 async function nextPoll(page: Page) {
+  await expect.poll(() => findAddress(page)).not.toBe('');
   const sent = (await polls()).length;
   await page.clock.fastForward(POLL_MS);
   await expect.poll(async () => (await polls()).filter((r) => r.status !== 0).length).toBeGreaterThan(sent);
@@ -109,7 +103,7 @@ async function find(page: Page, phrase: string) {
 async function shoot(page: Page, name: string) {
   // Past the 0.25 s slides and fades.
   await page.waitForTimeout(300);
-  await page.screenshot({ path: resolve(outDir, `reader2-${name}.png`) });
+  await page.screenshot({ path: session.shot(`reader2-${name}`) });
 }
 
 describe('the find bar', () => {
@@ -200,8 +194,7 @@ describe('the table of contents', () => {
   it('marks the heading of the page, turns to a clicked heading; placeholder, empty text and the phone panel', async () => {
     await control().chooseBook(OTHER_BOOK, { toc: [] });
     await control().delay({ method: 'GET', path: `/books/${BOOK}/toc`, times: 1 }, 1500);
-    const o = await openPage(browser, '/', { locale: 'en' });
-    opened.push(o);
+    const o = await session.open('/', { locale: 'en' });
     const { page } = o;
     await page.waitForFunction(() => window.__readerTestHooks !== undefined);
     void page.evaluate((id) => window.__readerTestHooks!.openBook(id), BOOK);
