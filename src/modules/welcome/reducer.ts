@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import {
   COOKIE_CHANGE_FLAG_TOGGLE,
@@ -6,9 +7,10 @@ import {
   WELCOME_PAGE_LOADING_TOGGLE,
 } from './actions/actionTypes';
 
+/** One step of the home page's tour: what it points at (a selector or the element itself) and what it shows. */
 export interface FeatureTourStep {
-  target: string;
-  content: string;
+  target: string | Element;
+  content: ReactNode;
 }
 
 export interface WelcomeState {
