@@ -8,5 +8,5 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 export const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   theme: lazy(() => import('../assets/ThemeSample')),
   reading: lazy(() => import('./ReadingDemo')),
-  dialogs: lazy(() => import('./DialogsDemo')),
+  tour: lazy(() => import('./TourDemo')),
 };

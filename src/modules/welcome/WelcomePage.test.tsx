@@ -81,7 +81,7 @@ describe('the language switch', () => {
     const { store } = renderWelcome(servers().http, { locale: 'ar' });
     const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('lang'));
     expect(pressed()).toEqual(['ar']);
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('button', { name: /English/ }));
     expect(cookieLocale()).toBe('en');
     expect(getLocale()).toBe('en');
     expect(store.getState().welcome.cookieChanged).toBe(true);

@@ -118,8 +118,8 @@ describe('the newer-version dialog', () => {
   it('shows both versions in the locale digits and offers the installer with its Latin digits', async () => {
     const shown = await openDialog('fa');
     expect(shown).toHaveTextContent(fa['WelcomePage.NewWindowsAppDialogContent']);
-    expect(shown).toHaveTextContent(`${fa['WelcomePage.LatestAvailableAppVersion']}۱.۶.۰`);
-    expect(shown).toHaveTextContent(`${fa['WelcomePage.YourAppVersion']}۱.۵.۸`);
+    expect(shown).toHaveTextContent(`${fa['WelcomePage.LatestAvailableAppVersion']} ۱.۶.۰`);
+    expect(shown).toHaveTextContent(`${fa['WelcomePage.YourAppVersion']} ۱.۵.۸`);
     const download = screen.getByRole('link', { name: fa['Tooltips.DownloadBook'] });
     expect(download).toHaveAttribute(
       'href',

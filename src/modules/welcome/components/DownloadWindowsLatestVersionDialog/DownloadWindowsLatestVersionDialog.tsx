@@ -74,11 +74,11 @@ export default function DownloadWindowsLatestVersionDialog({
         </StyledPicture>
         <StyledContent id={contentId}>{text('WelcomePage.NewWindowsAppDialogContent')}</StyledContent>
         <StyledVersionLine>
-          {text('WelcomePage.LatestAvailableAppVersion')}
+          {`${text('WelcomePage.LatestAvailableAppVersion')} `}
           <VersionText version={latestVersionOnServer} />
         </StyledVersionLine>
         <StyledVersionLine>
-          {text('WelcomePage.YourAppVersion')}
+          {`${text('WelcomePage.YourAppVersion')} `}
           <VersionText version={ownVersion()} />
         </StyledVersionLine>
         <StyledActions>

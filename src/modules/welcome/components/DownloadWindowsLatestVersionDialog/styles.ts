@@ -68,7 +68,7 @@ export const StyledVersionLine = styled('p')({
   fontSize: 15,
   lineHeight: '24px',
   margin: 0,
-  '& bdi': { fontFamily: 'Dubai-medium', color: readableShades.PRIMARY_ON_WHITE, marginInlineStart: 6 },
+  '& bdi': { fontFamily: 'Dubai-medium', color: readableShades.PRIMARY_ON_WHITE },
 });
 
 /** 184 px wide, in the middle. */

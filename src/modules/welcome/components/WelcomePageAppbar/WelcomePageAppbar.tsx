@@ -54,7 +54,8 @@ export default function WelcomePageAppbar({ tabletAndAbove, callbacks }: Welcome
               <StyledLangButton
                 current={name === locale}
                 aria-pressed={name === locale}
-                aria-label={text(tooltipId)}
+                // Named by its sign and its language's own name, so the sign stays part of the name.
+                aria-label={`${sign} ${text(tooltipId)}`}
                 lang={name}
                 onClick={() =>
                   switchInterfaceLanguage(localeOfButton(name), callbacks.toggleCookieChangeFlag)
