@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
+import type { TourStep } from '../../components/FeatureTour/tourEvents';
 import {
   COOKIE_CHANGE_FLAG_TOGGLE,
   FEATURE_TOUR_STEPS_UPDATE,
@@ -8,10 +8,7 @@ import {
 } from './actions/actionTypes';
 
 /** One step of the home page's tour: what it points at (a selector or the element itself) and what it shows. */
-export interface FeatureTourStep {
-  target: string | Element;
-  content: ReactNode;
-}
+export type FeatureTourStep = TourStep;
 
 export interface WelcomeState {
   loading: boolean;
