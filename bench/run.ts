@@ -3,10 +3,11 @@ import { resolve } from 'node:path';
 import { createServer } from 'node:net';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { benchFirstPage } from './firstPage';
 import { benchLongList } from './longList';
+import { benchSearchResults } from './searchResults';
 
 const root = resolve(import.meta.dirname, '..');
 const platforms = ['MOBILE', 'WINDOWS', 'WEB'] as const;
@@ -57,6 +58,17 @@ async function withServer<T>(
   }
 }
 
+/** Runs `bench` on a fresh page of the MOBILE build, `width` px wide, against a stand-in of its own. */
+const onMobilePage = <T>(browser: Browser, width: number, bench: (page: Page, url: string) => Promise<T>) =>
+  withServer('MOBILE', false, async (url) => {
+    const page = await browser.newPage({ viewport: { width, height: 800 } });
+    try {
+      return await bench(page, url);
+    } finally {
+      await page.close();
+    }
+  });
+
 async function main(browser: Browser) {
   for (const platform of platforms) {
     const first = await withServer(platform, false, (url, distDir) => benchFirstPage(browser, url, distDir));
@@ -65,17 +77,23 @@ async function main(browser: Browser) {
         `first drawing in "app" after ${first.firstDrawMsMedian} ms (median of 5)`,
     );
   }
-  const list = await withServer('MOBILE', false, async (url) => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    try {
-      return await benchLongList(page, url);
-    } finally {
-      await page.close();
-    }
-  });
+  const list = await onMobilePage(browser, 1280, benchLongList);
   console.log(
     `long list (the library of a 5,000-book stand-in, ${list.rows} rows): ${list.domNodes} DOM nodes in the list, ` +
       `longest task ${list.longestTaskMs} ms`,
+  );
+  const found = await onMobilePage(browser, 1400, benchSearchResults);
+  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  console.log(
+    `search results (${found.listedBooks} books listed): first 50 rows after ${found.firstRowsMs} ms; ` +
+      `"More books" 1st ${found.firstShowMoreMs} ms, 10th ${found.tenthShowMoreMs} ms, ` +
+      `10th/1st ${ratio(found.tenthShowMoreMs, found.firstShowMoreMs)} (bar: at most 2)`,
+  );
+  console.log(
+    `search results: ${found.bookListDomNodes} DOM nodes in the result list; hit lists ` +
+      `${found.manyHits.domNodes} nodes for ${found.manyHits.hits} hits, ${found.fewHits.domNodes} for ` +
+      `${found.fewHits.hits}, ratio ${ratio(found.manyHits.domNodes, found.fewHits.domNodes)} ` +
+      `(bar: no growth with the hits)`,
   );
 }
 

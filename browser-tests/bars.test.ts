@@ -1,6 +1,6 @@
 // The book list page's bars in every locale at phone and desktop width: each bar shown on the library page
 // through the store (the roads that raise them are the library's and the book store's own tests), a check
-// that their texts run in their own direction, and pictures.
+// that their texts run in their own direction and stay within the bar, and pictures.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -91,6 +91,17 @@ const messageDirection = (page: Page) =>
     return 'none';
   });
 
+/** Whether every text of the shown bar lies within the bar's own edges. */
+const textInsideBar = (page: Page) =>
+  page.locator('[data-testid="book-list-messages"] > [aria-hidden="false"]').evaluate((bar) => {
+    const edges = bar.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(bar);
+    return [...range.getClientRects()].every(
+      (r) => r.top >= edges.top - 0.5 && r.bottom <= edges.bottom + 0.5,
+    );
+  });
+
 describe('pictures of the bars', () => {
   it('every bar in every locale at phone and desktop width, its text in its own direction', async () => {
     const sizes = (['fa', 'ar', 'en'] as const).flatMap((locale) =>
@@ -113,6 +124,7 @@ describe('pictures of the bars', () => {
             expect(await messageDirection(page), `${name} in ${locale}`).toBe(
               locale === 'en' ? 'ltr' : 'rtl',
             );
+            expect(await textInsideBar(page), `${name} in ${locale} at ${width} px`).toBe(true);
             await page.screenshot({ path: resolve(outDir, `bars-${name}-${locale}-${width}.png`) });
             await dispatchInPage(page, hide);
           }

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './_infra/axe';
 import { launchBrowser, resetServer } from './_infra/browser';
 import {
+  BUSY,
   control,
   en,
   firstBatch,
@@ -58,11 +59,11 @@ describe('selection bar', () => {
       expect(await selectAll.getAttribute('data-indeterminate')).toBe('true');
       await selectAll.click();
       const persian = indexed.toLocaleString('fa-IR', { useGrouping: false });
-      await expect.poll(() => selectionBar(page).textContent()).toContain(persian);
+      await expect.poll(() => selectionBar(page).textContent(), BUSY).toContain(persian);
       // Books still being indexed cannot be chosen this way: the box stays mixed when some are.
       expect(await selectAll.getAttribute('data-indeterminate')).toBe(String(indexed < books.length));
       await selectionBar(page).getByRole('button').last().click();
-      await expect.poll(() => selectionBar(page).getAttribute('aria-hidden')).toBe('true');
+      await expect.poll(() => selectionBar(page).getAttribute('aria-hidden'), BUSY).toBe('true');
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
@@ -84,7 +85,7 @@ describe('selection bar', () => {
       expect(await seriousViolations(page)).toEqual([]);
       await selectionBar(page).getByRole('button', { name: 'Download the selected books' }).click();
       await expect
-        .poll(async () => (await requests('POST', /^\/download\/books$/)).map((e) => e.body))
+        .poll(async () => (await requests('POST', /^\/download\/books$/)).map((e) => e.body), BUSY)
         .toEqual([{ book_ids: [store[4].id, store[1].id] }]);
       expect(pageErrors).toEqual([]);
     } finally {
@@ -105,15 +106,15 @@ describe('app bar, banner and filter panels', () => {
       await control().clearJournal();
 
       await page.getByRole('checkbox', { name: 'Books with text' }).check();
-      await expect.poll(() => listQueries(false)).toEqual([expect.stringContaining('has_text=true')]);
+      await expect.poll(() => listQueries(false), BUSY).toEqual([expect.stringContaining('has_text=true')]);
       await page.getByRole('radio', { name: en.author }).check();
-      await expect.poll(() => listQueries(false)).toHaveLength(2);
+      await expect.poll(() => listQueries(false), BUSY).toHaveLength(2);
       expect((await listQueries(false))[1]).toMatch(/has_text=true.*sort=author,asc/);
       expect(await banner(page).textContent()).toContain('Sort by Author');
       expect(await chips(page).allTextContents()).toEqual(['Books with text']);
 
       await chips(page).first().locator('.MuiChip-deleteIcon').click();
-      await expect.poll(() => listQueries(false)).toHaveLength(3);
+      await expect.poll(() => listQueries(false), BUSY).toHaveLength(3);
       expect((await listQueries(false))[2]).not.toContain('has_text');
       expect(await page.getByRole('checkbox', { name: 'Books with text' }).isChecked()).toBe(false);
       expect(await listQueries(true)).toEqual([]);
@@ -135,9 +136,9 @@ describe('app bar, banner and filter panels', () => {
       await waitForRows(page);
       await page.getByRole('button', { name: en.filter }).click();
       await page.getByRole('textbox', { name: en.author }).fill('ابن');
-      await expect.poll(async () => (await listQueries(true)).length).toBe(2);
+      await expect.poll(async () => (await listQueries(true)).length, BUSY).toBe(2);
       await page.getByRole('button', { name: 'Clear filter' }).click();
-      await expect.poll(async () => (await listQueries(true)).length).toBe(3);
+      await expect.poll(async () => (await listQueries(true)).length, BUSY).toBe(3);
       expect((await listQueries(true))[2]).not.toContain('author');
       expect(await page.getByRole('textbox', { name: en.author }).inputValue()).toBe('');
     } finally {
@@ -162,7 +163,7 @@ describe('tag select', () => {
       await page.keyboard.press('Escape');
       await list.waitFor({ state: 'detached' });
       await expect
-        .poll(async () => (await listQueries(true)).at(-1))
+        .poll(async () => (await listQueries(true)).at(-1), BUSY)
         .toContain(`tags=${encodeURIComponent(first ?? '')}`);
       expect(await chips(page).allTextContents()).toEqual(['Category']);
     } finally {

@@ -8,6 +8,9 @@ import { controlClient } from '../devserver/controlClient';
 
 export const BOOK_LIST = '/reading/booklist';
 
+/** How long a poll of the page waits: as long as a machine busy with the other test files may need. */
+export const BUSY = { timeout: 15_000, interval: 100 } as const;
+
 /** The English texts the roads look for (the English catalogue's own). */
 export const en = {
   addBookMsg: 'book(s) added to the library',

@@ -5,23 +5,22 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './_infra/axe';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import { launchBrowser, resetServer } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
-import { controlClient } from '../devserver/controlClient';
+import { control, en as listTexts, messageBar, openBookList, rows, shown as showing } from './bookListKit';
 
-const BOOK_LIST = '/reading/booklist';
+/** Waits for a value to come true; the machine may be loaded by other test files. */
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 /** The catalogue's texts these roads look for. */
 const en = {
-  goToStore: 'Download books',
-  updated: 'The list is updated successfully.',
+  ...listTexts,
   selected: 'items selected',
   downloadSelected: 'Download the selected books',
   finished: 'Download is completed.',
   downloadSize: 'Download size',
   download: 'Download Books',
   cancel: 'Cancel download',
-  serverError: 'The server could not complete the request.',
   back: 'Back',
   showMore: 'More books',
 } as const;
@@ -36,15 +35,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const control = () => controlClient(serverUrl('mobile'));
-
 beforeEach(async () => {
   await resetServer('mobile');
   // One poll ends the update at opening; a download runs for a few polls, so that its progress shows.
   await control().settings({ update: { polls: 1, outcome: 'ok', newBooks: 0 }, download: { polls: 4 } });
 });
 
-const rows = (page: Page) => page.locator('[role="list"] [role="listitem"]');
 const nameCell = (row: Locator) => row.getByRole('button').first();
 const rowOfBook = (page: Page, id: number) => page.locator(`[role="listitem"]:has([data-book-id="${id}"])`);
 
@@ -62,8 +58,7 @@ const rowIds = (page: Page) =>
     .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-book-id'))));
 
 /** Waits for the message bar with this text to show (a hidden bar stays in the page, transparent). */
-const shown = (page: Page, text: string) =>
-  page.locator('[role="status"][aria-hidden="false"]', { hasText: text }).waitFor();
+const shown = (page: Page, text: string) => eventually(() => showing(messageBar(page, text))).toBe(true);
 
 /** Waits until an element has faded in: it and every block around it at full opacity. */
 const settled = (element: Locator) =>
@@ -85,7 +80,7 @@ const sent = async () =>
 
 /** Opens the library and goes to the store by its app bar button, as a user does. */
 async function openStore(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const opened = await openPage(browser, BOOK_LIST, { locale: 'en', width: 1280, height: 800, ...opts });
+  const opened = await openBookList(browser, opts);
   await opened.page
     .getByRole('banner')
     .getByRole('button', { name: goToStoreText[opts.locale ?? 'en'] })
@@ -104,13 +99,13 @@ describe('book store at 1280 px', () => {
       // The arrow keys move the hovered row; the show-more row loads the next 50 books.
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowDown');
-      await expect.poll(() => hoveredRow(page)).toBe(2);
+      await eventually(() => hoveredRow(page)).toBe(2);
       expect(await setSize(page)).toBe(51);
       await page.locator('[role="list"]').evaluate((area) => {
         area.scrollTop = area.scrollHeight;
       });
       await page.getByRole('button', { name: en.showMore }).click();
-      await expect.poll(() => setSize(page)).toBe(101);
+      await eventually(() => setSize(page)).toBe(101);
       await page.locator('[role="list"]').evaluate((area) => {
         area.scrollTop = 0;
       });
@@ -129,16 +124,16 @@ describe('book store at 1280 px', () => {
       // Every book of the task turns its circle into the task's arc; the other rows wait, greyed.
       const chosen = [ids[1], ids[4], ids[2]];
       for (const id of chosen) {
-        await expect
-          .poll(() => rowOfBook(page, id).getByRole('progressbar').getAttribute('aria-valuenow'))
-          .toMatch(/^\d+$/);
+        await eventually(() =>
+          rowOfBook(page, id).getByRole('progressbar').getAttribute('aria-valuenow'),
+        ).toMatch(/^\d+$/);
       }
       expect(await rowOfBook(page, ids[0]).locator('[aria-disabled="true"]').count()).toBe(1);
       expect(await rowOfBook(page, ids[0]).getByRole('progressbar').count()).toBe(0);
       await page.screenshot({ path: 'browser-tests/screenshots/bookStore-several-downloading.png' });
 
       await shown(page, en.finished);
-      await expect.poll(async () => (await rowIds(page)).filter((id) => chosen.includes(id))).toEqual([]);
+      await eventually(async () => (await rowIds(page)).filter((id) => chosen.includes(id))).toEqual([]);
       const requests = await sent();
       const start = (await control().journal()).find((e) => e.path === '/download/books');
       expect(start?.body).toEqual({ book_ids: chosen });
@@ -178,10 +173,10 @@ describe('book store at 1280 px', () => {
       // The running book turns its circle; a cancel ends the task on the server and brings the flags back.
       const cancel = rowOfBook(page, first).getByRole('button', { name: en.cancel });
       await cancel.click();
-      await expect
-        .poll(async () => (await sent()).filter((r) => r.startsWith('DELETE /tasks/download/')))
-        .toHaveLength(1);
-      await expect.poll(() => rowOfBook(page, first).getByRole('progressbar').count()).toBe(0);
+      await eventually(async () =>
+        (await sent()).filter((r) => r.startsWith('DELETE /tasks/download/')),
+      ).toHaveLength(1);
+      await eventually(() => rowOfBook(page, first).getByRole('progressbar').count()).toBe(0);
 
       // A download the data center fails ends with the server-error bar.
       await control().settings({ download: { polls: 2, outcome: 'errors' } });

@@ -60,6 +60,15 @@ it('draws the store and its dialog in fa, ar and en at 375 and 1280 px', async (
           for (let e = dialog; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
           return true;
         });
+        // Every value keeps its 4 px from its label, also an English size whose text runs left to right.
+        const gaps = await dialog.locator('.label').evaluateAll((labels) =>
+          labels.map((label) => {
+            const own = label.getBoundingClientRect();
+            const value = label.nextElementSibling!.getBoundingClientRect();
+            return Math.round(own.left - value.right);
+          }),
+        );
+        expect(gaps).toEqual([4, 4, 4, 4]);
         await page.screenshot({ path: resolve(outDir, `bookStore-dialog-${locale}-${width}.png`) });
         if (width === 375) expect(await seriousViolations(page)).toEqual([]);
         expect(pageErrors).toEqual([]);

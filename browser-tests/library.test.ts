@@ -7,6 +7,9 @@ import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
 import { controlClient } from '../devserver/controlClient';
+import { BUSY } from './bookListKit';
+import enScreens from '../src/translations/en/screens';
+import faScreens from '../src/translations/fa/screens';
 
 const LIBRARY = '/reading/booklist';
 
@@ -77,7 +80,7 @@ describe('library list', () => {
       });
       await backToTop.waitFor();
       await page.getByRole('button', { name: en.showMore }).click();
-      await expect.poll(() => setSize(page)).toBe(101);
+      await expect.poll(() => setSize(page), BUSY).toBe(101);
       expect(await listFetches()).toEqual(['library', 'library']);
       await backToTop.click();
       await page.waitForFunction(() => document.querySelector('[role="list"]')?.scrollTop === 0);
@@ -97,7 +100,7 @@ describe('library list', () => {
       await page.getByText(en.noResult).waitFor();
       const chip = page.locator('[data-chip="AuthorName"]');
       await chip.locator('.MuiChip-deleteIcon').click();
-      await expect.poll(() => author.inputValue()).toBe('');
+      await expect.poll(() => author.inputValue(), BUSY).toBe('');
       await waitForRows(page);
       expect(await seriousViolations(page)).toEqual([]);
       expect(pageErrors).toEqual([]);
@@ -106,16 +109,31 @@ describe('library list', () => {
     }
   });
 
-  it('offers "Clear filter" in the filter modal at the smallest width', async () => {
-    const { page, context } = await openLibrary({ width: 400 });
-    try {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await page.getByRole('button', { name: en.clearFilter }).waitFor();
-      expect(await page.getByRole('button', { name: en.close }).count()).toBe(0);
-    } finally {
-      await context.close();
-    }
-  });
+  it.each(['en', 'fa'] as const)(
+    'offers "Clear filter" in the filter modal at the smallest width, wholly inside the window (%s)',
+    async (locale) => {
+      const texts = { en: enScreens, fa: faScreens }[locale];
+      const { page, context } = await openLibrary({ width: 400, locale });
+      try {
+        await page.getByRole('button', { name: texts.Filter }).click();
+        const clear = page.getByRole('button', { name: texts.clearFilter });
+        await clear.waitFor();
+        // The panel's one button is the clear button: no close button at this width.
+        const panel = page.getByRole('dialog', { name: texts.Filter });
+        expect(await panel.getByRole('button').first().textContent()).toBe(texts.clearFilter);
+        // The label's width differs by language: the button stays at the line's far end, within the panel,
+        // once the faces are in and the modal has slid into place.
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(400);
+        const box = await clear.boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual(0);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(400);
+        expect(await clear.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
 
 describe('library timers and phone keys', () => {
@@ -139,8 +157,8 @@ describe('library timers and phone keys', () => {
       expect(await counts()).toBe(1);
       expect(await listFetches()).toEqual(['library']);
       await page.clock.runFor(30_000);
-      await expect.poll(counts).toBe(2);
-      await expect.poll(listFetches).toEqual(['library', 'library']);
+      await expect.poll(counts, BUSY).toBe(2);
+      await expect.poll(listFetches, BUSY).toEqual(['library', 'library']);
       await pill.waitFor({ state: 'detached' });
     } finally {
       await context.close();
@@ -169,7 +187,7 @@ describe('library timers and phone keys', () => {
       await page.getByRole('textbox', { name: en.author }).fill('ابن');
       await page.keyboard.press('Enter');
       await modal.waitFor({ state: 'detached' });
-      await expect.poll(listFetches).toContain('library');
+      await expect.poll(listFetches, BUSY).toContain('library');
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
@@ -197,8 +215,8 @@ describe('network-problem bar', () => {
       expect(await bar.textContent()).toContain(en.fetchError);
       await control().control('DELETE', '/requests');
       await bar.getByRole('button', { name: en.retry }).click();
-      await expect.poll(() => bar.getAttribute('aria-hidden')).toBe('true');
-      await expect.poll(() => listFetches()).toEqual(expect.arrayContaining(['library', 'store']));
+      await expect.poll(() => bar.getAttribute('aria-hidden'), BUSY).toBe('true');
+      await expect.poll(() => listFetches(), BUSY).toEqual(expect.arrayContaining(['library', 'store']));
       await waitForRows(page);
       expect(pageErrors).toEqual([]);
     } finally {

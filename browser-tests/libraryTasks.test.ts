@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, resetServer, serverUrl } from './_infra/browser';
 import {
+  BUSY,
   control,
   en,
   firstBatch,
@@ -54,7 +55,7 @@ describe('removal', () => {
       expect(await selectionBar(page).textContent()).toContain('2 items selected');
       await page.getByRole('button', { name: en.deleteBooks }).click();
       const bar = progressBar(page, en.deletingBooks);
-      await expect.poll(() => shown(bar)).toBe(true);
+      await expect.poll(() => shown(bar), BUSY).toBe(true);
       // Hovering rows redraws the page; the removal's one timer goes on all the same.
       await sweepRows(page, 30);
       await expect.poll(() => shown(messageBar(page, en.deletedMsg)), { timeout: 10_000 }).toBe(true);
@@ -87,7 +88,7 @@ describe('removal', () => {
         'books',
         'tasks',
       ]);
-      await expect.poll(() => shown(progressBar(page, en.deletingBooks))).toBe(false);
+      await expect.poll(() => shown(progressBar(page, en.deletingBooks)), BUSY).toBe(false);
       expect(await shown(messageBar(page, en.deletedMsg))).toBe(false);
       expect(pageErrors).toEqual([]);
     } finally {
@@ -103,9 +104,12 @@ describe('removal', () => {
       await rowCheckbox(page, 0).check();
       await rowCheckbox(page, 1).check();
       await page.getByRole('textbox', { name: en.author }).fill('ابن');
-      await expect.poll(() => selectionBar(page).getAttribute('aria-hidden')).toBe('true');
+      await expect.poll(() => selectionBar(page).getAttribute('aria-hidden'), BUSY).toBe('true');
       await expect
-        .poll(async () => (await requests('GET', /^\/books\/$/)).some((e) => e.query.includes('author=')))
+        .poll(
+          async () => (await requests('GET', /^\/books\/$/)).some((e) => e.query.includes('author=')),
+          BUSY,
+        )
         .toBe(true);
       const filtered = (await (
         await fetch(
@@ -116,7 +120,7 @@ describe('removal', () => {
       await rowCheckbox(page, position).check();
       expect(await selectionBar(page).textContent()).toContain('1 items selected');
       await page.getByRole('button', { name: en.deleteBooks }).click();
-      await expect.poll(() => removedIds()).toEqual([[filtered.data[position].id]]);
+      await expect.poll(() => removedIds(), BUSY).toEqual([[filtered.data[position].id]]);
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
@@ -134,12 +138,12 @@ describe('export and import', () => {
       await rowCheckbox(page, 3).check();
       await rowCheckbox(page, 0).check();
       await page.getByRole('button', { name: en.exportBooks }).click();
-      await expect.poll(() => shown(messageBar(page, en.exportedMsg))).toBe(true);
+      await expect.poll(() => shown(messageBar(page, en.exportedMsg)), BUSY).toBe(true);
       const [exported] = await requests('POST', /^\/export\/books\/kvx$/);
       expect(exported.body).toEqual({ book_ids: [books[3].id, books[0].id], path: './Books/Exported' });
       expect(await selectionBar(page).getAttribute('aria-hidden')).toBe('true');
       await messageBar(page, en.exportedMsg).getByRole('button', { name: en.close }).click();
-      await expect.poll(() => shown(messageBar(page, en.exportedMsg))).toBe(false);
+      await expect.poll(() => shown(messageBar(page, en.exportedMsg)), BUSY).toBe(false);
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
@@ -178,7 +182,7 @@ describe('export and import', () => {
     try {
       await waitForRows(page);
       await page.getByRole('button', { name: en.importBooks }).click();
-      await expect.poll(() => shown(messageBar(page, en.folderMissing))).toBe(true);
+      await expect.poll(() => shown(messageBar(page, en.folderMissing)), BUSY).toBe(true);
       expect(await page.getByRole('dialog').count()).toBe(0);
     } finally {
       await context.close();
@@ -196,14 +200,14 @@ describe('messages across the switch', () => {
       await rowCheckbox(page, 0).check();
       await page.getByRole('button', { name: en.deleteBooks }).click();
       const bar = progressBar(page, en.deletingBooks);
-      await expect.poll(() => shown(bar)).toBe(true);
+      await expect.poll(() => shown(bar), BUSY).toBe(true);
       // The selection bar lies over the app bar: it is closed first.
       await selectionBar(page).getByRole('button', { name: en.close }).click();
       await page.getByRole('button', { name: en.goToStore }).click();
       await page.getByRole('heading', { name: 'Download books' }).waitFor();
       const polls = (await requests('GET', /^\/tasks\/removal\//)).length;
       await expect
-        .poll(async () => (await requests('GET', /^\/tasks\/removal\//)).length)
+        .poll(async () => (await requests('GET', /^\/tasks\/removal\//)).length, BUSY)
         .toBeGreaterThan(polls);
       expect(await shown(bar)).toBe(true);
       await page.getByRole('button', { name: 'Back' }).click();

@@ -199,6 +199,31 @@ describe('notes page', () => {
     }
   });
 
+  it('on a phone keeps its message bar in the window, over the cards, while the row scrolls sideways', async () => {
+    await resetServer('windows');
+    const cards = await cardsByTitle();
+    const { page, context } = await openNotes({ width: 375 });
+    try {
+      await tick(page, cards[1]);
+      await page.getByRole('button', { name: en.export }).click();
+      const shown = bar(page, en.exported);
+      await expect.poll(() => shown.getAttribute('aria-hidden')).toBe('false');
+      // A click on a card brings its preview, beside the list, into view.
+      await rowButton(page, cards[0]).click();
+      await mark(page).waitFor();
+      await page.waitForTimeout(300);
+      const onTop = await shown.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const inWindow = box.left >= 0 && box.right <= window.innerWidth;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return inWindow && !!hit && el.contains(hit);
+      });
+      expect(onTop).toBe(true);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('below 720 px opens the filter as a modal from its button, and Back closes it', async () => {
     await resetServer('windows');
     const cards = await cardsByTitle();

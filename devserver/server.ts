@@ -234,6 +234,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else res.destroy();
     });
   });
+  // Idle connections are closed by the clients, never by the stand-in: a server-side idle time-out races a
+  // client reusing the connection at that moment (on a loaded machine its request then meets a closed socket).
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());

@@ -3,10 +3,10 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 
 /**
  * The pieces shown on the gallery page ("/gallery.html?demo=<name>"), a page of the test builds only:
- * shared blocks, bars and dialogs drawn alone, before the pages that host them exist.
+ * dialogs and the blocks that no page hosts, drawn alone.
  */
 export const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   theme: lazy(() => import('../assets/ThemeSample')),
-  reading: lazy(() => import('./ReadingDemo')),
+  continuous: lazy(() => import('./ContinuousReadingDemo')),
   tour: lazy(() => import('./TourDemo')),
 };

@@ -88,6 +88,8 @@ export default function ResizableSelectRow({
         onChange={(event) => choose(Number(event.target.value))}
         sx={{ flexGrow: 1, minWidth: 0, ...fonts.select, ...(light ? fullScreenControls : {}) }}
         MenuProps={{ slotProps: { paper: { dir: 'rtl' } } }}
+        // The chosen entry keeps its own direction, so an English one ends in its ellipsis.
+        SelectDisplayProps={{ dir: 'auto' } as object}
       >
         {criteriaSelectionConsts.Conditions.map((messageId, value) => (
           <MenuItem key={messageId} value={value} disabled={unavailable.has(value)} sx={fonts.select}>

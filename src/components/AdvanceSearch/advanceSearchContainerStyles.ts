@@ -35,6 +35,8 @@ const phone = {
     boxShadow: 'none',
     padding: '8px 16px',
     backgroundColor: PRIMARY_READABLE,
+    // Full screen: above the results' floating buttons, below menus and dialogs.
+    zIndex: 1100,
   },
 } as const;
 

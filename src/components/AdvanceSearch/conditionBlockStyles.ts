@@ -5,7 +5,7 @@ import type { AdvanceSearchVariant } from './types';
 
 /** The readable shade of PRIMARY under white text (4.56:1): the ground of the full-screen form. */
 export const PRIMARY_READABLE = '#008389';
-/** Labels of controls that are off, on the full-screen ground. */
+/** Texts of controls that are off, on the full-screen ground (disabled controls need no contrast). */
 export const FULL_SCREEN_OFF = '#B7DCDE';
 
 type Props = { variant: AdvanceSearchVariant };
@@ -33,7 +33,8 @@ export const RowLabel = styled('label', { shouldForwardProp: forward })<Props & 
     ...(variant === 'fullScreen'
       ? {
           width: 120,
-          color: off ? FULL_SCREEN_OFF : colors.WHITE,
+          // On the full-screen ground no lighter shade stays readable: the controls show what is off.
+          color: colors.WHITE,
           '@media (max-width: 579px)': { width: 100 },
         }
       : { minWidth: 130, color: off ? colors.GRAY : colors.GRAY_DARKER }),

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { styled } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
@@ -15,47 +15,55 @@ export interface ClosableTabProps extends Omit<TabProps, 'label'> {
   closeHandler: (index: number) => void;
 }
 
-const TabBox = styled('div')({
-  position: 'relative',
+const TAB_BOX_WIDTH = 180;
+
+/** The label's room: the tab less the close mark at its far end (logical sides, which stay unmirrored). */
+const Row = styled('span')({
   display: 'flex',
   alignItems: 'center',
-  width: 180,
-  minWidth: 180,
-  height: 56,
-  flexShrink: 0,
+  width: '100%',
+  boxSizing: 'border-box',
+  paddingInlineEnd: 28,
 });
 
 const Label = styled('span')({
-  display: 'block',
-  width: '100%',
+  flex: 1,
+  minWidth: 0,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   fontFamily: 'Dubai',
   fontSize: 15,
   textTransform: 'none',
+  textAlign: 'start',
 });
 
-const CloseButton = styled('button')({
+/**
+ * The close mark at the tab's far end (its left, in the right-to-left row; the sheet is mirrored): faint, and
+ * fully drawn under the pointer.
+ */
+const Close = styled('span')({
+  position: 'absolute',
+  top: 16,
+  right: 0,
   width: 24,
   height: 24,
-  padding: 0,
-  marginInlineEnd: 0,
-  border: 'none',
   borderRadius: '50%',
-  background: 'none',
   color: colors.GRAY_DARKER,
-  cursor: 'pointer',
   opacity: 0.3,
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
+  cursor: 'pointer',
   transition: 'opacity 0.25s',
-  '&:hover, &:focus-visible': { opacity: 1 },
+  '&:hover': { opacity: 1 },
   '& svg': { fontSize: 18 },
 });
 
-/** One tab of the reader's strip: the book's label, and its close button at the far end. */
+/**
+ * One tab of the reader's strip: the book's label, and at its far end the mark that closes the tab (Delete
+ * closes the focused tab). The mark lies inside the tab itself, so the strip holds nothing but tabs.
+ */
 export default function ClosableTab({
   index,
   tooltipText,
@@ -64,27 +72,46 @@ export default function ClosableTab({
   ...tabProps
 }: ClosableTabProps) {
   const intl = useIntl();
-  const close = (event: MouseEvent<HTMLButtonElement>) => {
+  const close = (event: MouseEvent<HTMLSpanElement>) => {
     event.stopPropagation();
     closeHandler(index);
   };
-  const closeLabel = intl.formatMessage({ id: 'Tooltips.Close' });
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Delete') closeHandler(index);
+  };
+  const closeText = intl.formatMessage({ id: 'Tooltips.Close' });
   return (
-    <TabBox role="presentation">
-      <DelayedDesktopTooltip titleId={tooltipText}>
-        <MyTab
-          {...tabProps}
-          value={index}
-          // Every tab takes the focus in turn: the close buttons between the tabs end the row's arrow keys.
-          tabIndex={0}
-          label={<Label dir="auto">{label}</Label>}
-        />
-      </DelayedDesktopTooltip>
-      <DelayedDesktopTooltip titleId="Tooltips.Close" shouldFormat>
-        <CloseButton type="button" aria-label={`${closeLabel}: ${tooltipText}`} onClick={close}>
-          <CloseIcon />
-        </CloseButton>
-      </DelayedDesktopTooltip>
-    </TabBox>
+    <DelayedDesktopTooltip titleId={tooltipText}>
+      <MyTab
+        {...tabProps}
+        value={index}
+        aria-label={label}
+        aria-keyshortcuts="Delete"
+        onKeyDown={onKeyDown}
+        sx={{
+          width: TAB_BOX_WIDTH,
+          minWidth: TAB_BOX_WIDTH,
+          position: 'relative',
+          paddingBlock: '6px',
+          paddingInline: '12px 0',
+        }}
+        label={
+          <Row>
+            <Label dir="auto">{label}</Label>
+            <DelayedDesktopTooltip titleId="Tooltips.Close" shouldFormat>
+              <Close
+                aria-hidden="true"
+                data-close-tab={index}
+                data-label={closeText}
+                onClick={close}
+                onMouseDown={(event) => event.stopPropagation()}
+              >
+                <CloseIcon />
+              </Close>
+            </DelayedDesktopTooltip>
+          </Row>
+        }
+      />
+    </DelayedDesktopTooltip>
   );
 }

@@ -18,6 +18,7 @@ const GrowBox = styled('div', { shouldForwardProp: (prop) => prop !== 'width' &&
 }>(({ width, time }) => ({
   display: 'inline-block',
   float: 'left',
+  flexShrink: 0,
   height: 56,
   overflow: 'hidden',
   width,

@@ -20,6 +20,7 @@ export default function BannerTextLoader() {
       foregroundColor={colors.WHITE}
       uniqueKey="banner-text-loader"
       style={{ display: 'block', flexShrink: 0 }}
+      data-testid="banner-counts-loader"
     >
       <rect x={0} y={0} rx={10} ry={10} width={WIDTH} height={HEIGHT} />
     </ContentLoader>

@@ -48,7 +48,8 @@ export default function MyAutoComplete({
     <StyledAutoComplete>
       <StyledTagInput
         type="text"
-        dir="auto"
+        // The direction of what is typed; an empty input keeps the page's, and its placeholder with it.
+        dir={tagTextInputValue ? 'auto' : undefined}
         role="combobox"
         aria-autocomplete="list"
         aria-expanded={open}

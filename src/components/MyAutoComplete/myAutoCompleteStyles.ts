@@ -23,13 +23,13 @@ export const StyledTagInput = styled('input')({
   '&::placeholder': { color: colors.GRAY_DARK, opacity: 1 },
 });
 
-/** The suggestions under the input: at most 220 px high, scrolling, with a small close button. */
+/**
+ * The suggestions under the input: at most 220 px high, scrolling, with a small close button. They take
+ * their room in the form (pushing the note and the buttons down) rather than covering the buttons.
+ */
 export const StyledSuggestions = styled('div')({
-  position: 'absolute',
-  top: '100%',
-  insetInlineStart: 0,
-  insetInlineEnd: 0,
-  zIndex: 3,
+  position: 'relative',
+  marginTop: 4,
   backgroundColor: colors.WHITE,
   boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
   borderRadius: 3,

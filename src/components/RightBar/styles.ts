@@ -32,21 +32,21 @@ export const StyledButtonLine = styled('div', { shouldForwardProp: (prop) => pro
     })(props) ?? { position: 'relative', zIndex: 2, display: 'flex', height: BUTTON_SIZE },
 );
 
-/** The button moved to the far end of its line and lowered 16 px (in the reader it stays where its line floats). */
+/**
+ * The button moved to the far end of its line and lowered 16 px (in the reader it stays where its line floats).
+ * The close button is moved by the line's width less its own; the text button, whose width follows its
+ * label in each language, is pushed there by the free space of the line, so it never runs past the edge.
+ */
 export const StyledButtonSlot = styled('div', {
   shouldForwardProp: (prop) => prop !== 'origin' && prop !== 'kind',
 })<{
   origin: string;
   kind: ButtonKind;
-}>(({ origin, kind }) =>
-  origin === origins.BOOK_VIEW
-    ? {}
-    : {
-        position: 'relative',
-        left: `calc(100% - ${kind === 'text' ? TEXT_BUTTON_MIN_WIDTH : BUTTON_SIZE}px)`,
-        top: 16,
-      },
-);
+}>(({ origin, kind }) => {
+  if (origin === origins.BOOK_VIEW) return {};
+  if (kind === 'text') return { position: 'relative', marginLeft: 'auto', top: 16 };
+  return { position: 'relative', left: `calc(100% - ${BUTTON_SIZE}px)`, top: 16 };
+});
 
 /** The content: pulled up by the button's line so that it starts at the top of the panel. */
 export const StyledRightBarWrapper = styled('div', { shouldForwardProp: (prop) => prop !== 'origin' })<{

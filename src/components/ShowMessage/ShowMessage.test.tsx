@@ -24,7 +24,7 @@ describe('ShowMessage', () => {
   ])('width %i and right %s place the right edge at %i px', (width, right, expected) => {
     expect(balloonRight(width, right)).toBe(expected);
     // The sheet's right edge; the style engine flips every sheet, so the document holds it as the left.
-    expect(renderBalloon({ width, right })).toHaveStyle({ left: `${expected}px`, width: `${width}px` });
+    expect(renderBalloon({ width, right })).toHaveStyle({ left: `${expected}px`, minWidth: `${width}px` });
   });
 
   it('shows its message at the given height', () => {

@@ -23,7 +23,11 @@ export const StyledShowMessage = styled('div', {
   alignItems: 'center',
   justifyContent: 'center',
   height: '30px',
-  width: `${width}px`,
+  // At least `width` wide, wider when its one line of text needs it: the message is never cut.
+  minWidth: `${width}px`,
+  width: 'max-content',
+  padding: '0 8px',
+  whiteSpace: 'nowrap',
   top: `${top}px`,
   right: `${right}px`,
   backgroundColor: colors.WHITE,

@@ -49,14 +49,17 @@ export function snackbarPlacement({ mobile, width, visible }: BarPlacement): Pla
   return { ...place, opacity: visible ? 1 : 0, zIndex: visible ? SHOWN_BAR_STACKING : -1 };
 }
 
-/** The shared sheet of the message bars: the bar, its message and its buttons. */
+/**
+ * The shared sheet of the message bars: the bar, its message and its buttons. The bar is 62 px high (89 px
+ * below 720 px) and grows downwards only for a message longer than that, so no text runs over its edges.
+ */
 export const styles = {
   Bar: styled('div')({
     display: 'flex',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: '62px',
+    minHeight: '62px',
     padding: '0 8px',
     position: 'absolute',
     borderRadius: '3px',
@@ -64,7 +67,7 @@ export const styles = {
     border: 'none',
     boxShadow: BAR_SHADOW,
     transition: BAR_TRANSITION,
-    '@media (max-width: 719px)': { height: '89px' },
+    '@media (max-width: 719px)': { minHeight: '89px' },
     '@media (min-width: 720px) and (max-width: 959px)': { maxWidth: '698px' },
     '@media (min-width: 960px) and (max-width: 1149px)': { maxWidth: '958px' },
   }),
@@ -72,6 +75,7 @@ export const styles = {
     ...fonts.label,
     flex: '1 1 auto',
     width: '100%',
+    padding: '2px 0',
     color: colors.WHITE,
     '@media (min-width: 720px) and (max-width: 1149px)': { fontSize: '14px' },
   }),

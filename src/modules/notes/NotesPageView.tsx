@@ -30,6 +30,7 @@ import {
   StyledListAndPreview,
   StyledListSlot,
   StyledNotesBody,
+  StyledNotesScroller,
 } from './styles';
 
 /** The failures the page's notice bar tells of. */
@@ -178,73 +179,83 @@ export default function NotesPageView(props: NotesPageViewProps) {
       render={() => <NotesAppBar importBtnClickHandler={handlers.handleImportBtnClick} />}
     >
       <StyledNotesBody data-page="notes">
-        <BodyCustomizedDiv rightbaropen={rightbaropen}>
-          <WindowsNotesSecondaryAppBar
-            open={checkedItems.length > 0}
-            listLength={notes.length}
-            checkedList={checkedItems}
-            callbacks={{
-              secondaryAppBarCheckboxClickHandler: handlers.handleSecondaryAppBarCheckBoxClick,
-              deleteBtnClickHandler: handlers.handleSecondaryAppbarDeleteBtnClick,
-              exportBtnClickHandler: handlers.handleExportBtnClick,
-              closeHandler: handlers.handleSecondaryAppBarClose,
-            }}
-          />
-          <ImportDialog
-            open={props.importDialogOpen}
-            callbacks={{
-              closeHandler: handlers.toggleImportDialogOpen,
-              confirmClickHandler: handlers.toggleImportConfirmationFlag,
-            }}
-          />
-          {sizes.tabletAndUp ? (
-            <RightBarCustomizedDiv rightbaropen={rightbaropen} destination={origins.NOTES}>
-              {filterPanel}
-            </RightBarCustomizedDiv>
-          ) : (
-            <Modal open={props.rightBarModalOpen} onClose={handlers.handleClose}>
-              <StyledFilterModalBox dir="rtl">{filterPanel}</StyledFilterModalBox>
-            </Modal>
-          )}
-          <MainContentCustomizedDiv rightbaropen={rightbaropen} destination={origins.NOTES}>
-            <BannerContainer
-              filters={props.filterValues}
-              filterFields={notesFilterFields}
-              origin={origins.NOTES}
-              render={({ appliedFilters, chipCloseHandler, clearGivenFilter }) => (
-                <NotesBanner
-                  sortField={props.sort}
-                  appliedFilters={appliedFilters}
-                  containerCallbacks={{ chipCloseHandler, clearGivenFilter }}
-                />
-              )}
+        <StyledNotesScroller>
+          <BodyCustomizedDiv rightbaropen={rightbaropen}>
+            <WindowsNotesSecondaryAppBar
+              open={checkedItems.length > 0}
+              listLength={notes.length}
+              checkedList={checkedItems}
+              callbacks={{
+                secondaryAppBarCheckboxClickHandler: handlers.handleSecondaryAppBarCheckBoxClick,
+                deleteBtnClickHandler: handlers.handleSecondaryAppbarDeleteBtnClick,
+                exportBtnClickHandler: handlers.handleExportBtnClick,
+                closeHandler: handlers.handleSecondaryAppBarClose,
+              }}
             />
-            <StyledListAndPreview>
-              <StyledListSlot width={widths.list}>
-                <BookListContainer
-                  booksLength={notes.length}
-                  origin={origins.NOTES_CARDS_LIST}
-                  loading={false}
-                  connectionError={false}
-                  emptyListMsg={intl.formatMessage({ id: 'srcNoResult.NoResult' })}
-                  listWidth="100%"
-                  render={renderRow}
-                />
-              </StyledListSlot>
-              <NotesCardsItemOpen
-                width={widths.preview}
-                pageNumber={preview.pageNumber}
-                selectedNotePageContent={preview.pieces}
-                selectedNoteMemo={preview.memo}
-                pageTextFailed={preview.pageTextFailed}
-                bookReady={preview.bookReady}
-                bookInfoFailed={preview.bookInfoFailed}
-                callbacks={{ openBookClickHandler: handlers.handleOpenBookClick }}
-                previewRef={previewRef}
+            <ImportDialog
+              open={props.importDialogOpen}
+              callbacks={{
+                closeHandler: handlers.toggleImportDialogOpen,
+                confirmClickHandler: handlers.toggleImportConfirmationFlag,
+              }}
+            />
+            {sizes.tabletAndUp ? (
+              <RightBarCustomizedDiv rightbaropen={rightbaropen} destination={origins.NOTES}>
+                {filterPanel}
+              </RightBarCustomizedDiv>
+            ) : (
+              <Modal open={props.rightBarModalOpen} onClose={handlers.handleClose}>
+                <StyledFilterModalBox dir="rtl">{filterPanel}</StyledFilterModalBox>
+              </Modal>
+            )}
+            <MainContentCustomizedDiv rightbaropen={rightbaropen} destination={origins.NOTES}>
+              <BannerContainer
+                filters={props.filterValues}
+                filterFields={notesFilterFields}
+                origin={origins.NOTES}
+                render={({ appliedFilters, chipCloseHandler, clearGivenFilter }) => (
+                  <NotesBanner
+                    sortField={props.sort}
+                    appliedFilters={appliedFilters}
+                    containerCallbacks={{ chipCloseHandler, clearGivenFilter }}
+                  />
+                )}
               />
-            </StyledListAndPreview>
-          </MainContentCustomizedDiv>
-        </BodyCustomizedDiv>
+              <StyledListAndPreview>
+                <StyledListSlot width={widths.list}>
+                  <BookListContainer
+                    booksLength={notes.length}
+                    origin={origins.NOTES_CARDS_LIST}
+                    loading={false}
+                    connectionError={false}
+                    emptyListMsg={intl.formatMessage({ id: 'srcNoResult.NoResult' })}
+                    listWidth="100%"
+                    render={renderRow}
+                  />
+                </StyledListSlot>
+                <NotesCardsItemOpen
+                  width={widths.preview}
+                  pageNumber={preview.pageNumber}
+                  selectedNotePageContent={preview.pieces}
+                  selectedNoteMemo={preview.memo}
+                  pageTextFailed={preview.pageTextFailed}
+                  bookReady={preview.bookReady}
+                  bookInfoFailed={preview.bookInfoFailed}
+                  callbacks={{ openBookClickHandler: handlers.handleOpenBookClick }}
+                  previewRef={previewRef}
+                />
+              </StyledListAndPreview>
+            </MainContentCustomizedDiv>
+          </BodyCustomizedDiv>
+          {!panelOpen && (
+            <StyledFilterFab
+              aria-label={intl.formatMessage({ id: 'Filter' })}
+              onClick={handlers.handleFabClick}
+            >
+              <FilterListIcon />
+            </StyledFilterFab>
+          )}
+        </StyledNotesScroller>
         {messageBars.map((messageBar) => (
           <MyWindowsSnackbar
             key={messageBar.key}
@@ -255,14 +266,6 @@ export default function NotesPageView(props: NotesPageViewProps) {
             closeBtnHandler={messageBar.close}
           />
         ))}
-        {!panelOpen && (
-          <StyledFilterFab
-            aria-label={intl.formatMessage({ id: 'Filter' })}
-            onClick={handlers.handleFabClick}
-          >
-            <FilterListIcon />
-          </StyledFilterFab>
-        )}
       </StyledNotesBody>
     </AppFrame>
   );

@@ -5,16 +5,30 @@ import { BANNER_HEIGHT } from '../../components/BookList/styles';
 import { RIGHT_BAR_WIDTH } from '../skeleton/components/layoutStyles';
 import { PRIMARY_READABLE } from './notesColors';
 
-/** The page body: the frame of the message bars and of the filter button. */
+/** The page body: the frame of the message bars, which keep their place in the window. */
 export const StyledNotesBody = styled('div')({
+  position: 'relative',
+  height: '100%',
+  overflow: 'hidden',
+});
+
+/**
+ * The page's content with its filter button, which scrolls sideways under the message bars when it is
+ * wider than the window.
+ */
+export const StyledNotesScroller = styled('div')({
   position: 'relative',
   height: '100%',
   overflowX: 'auto',
   overflowY: 'hidden',
 });
 
-/** The list and the preview side by side, under the banner. */
+/**
+ * The list and the preview side by side, under the banner. Their own layers (the list's rows, loader and
+ * back-to-top button) stay inside, under the page's message bars.
+ */
 export const StyledListAndPreview = styled('div')({
+  isolation: 'isolate',
   display: 'flex',
   flexDirection: 'row',
   height: `calc(100% - ${BANNER_HEIGHT}px)`,

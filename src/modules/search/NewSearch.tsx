@@ -71,6 +71,8 @@ const Measure = styled('span')({
 });
 
 const PageRoot = styled('div')({ position: 'relative', width: '100%', height: '100%' });
+/** Holds the results without a box of its own, so that they can be taken out of reach as a whole. */
+const ResultsArea = styled('div')({ display: 'contents' });
 
 /** The search page: inputs, settings, advanced panels and the results, joined by submit and polling. */
 export default function Search() {
@@ -248,19 +250,22 @@ export default function Search() {
           open={preliminaryAdvanceSearchOpen && !mobile}
           render={(values) => <PreliminaryAdvanceSearch {...values} />}
         />
-        <SearchMainContentContainer
-          displaySize={displaySize}
-          bannerCondition={bannerCondition}
-          isResultPreviewListOpen={resultPreviewListOpen}
-          isResultPreviewItemOpen={resultPreviewItemOpen}
-          isLeftSideListOpen={resultPreviewListOpen || resultPreviewItemOpen}
-          callbacks={{
-            previewListOpenHandler: handlers.handleOpenPreviewList,
-            previewItemOpenHandler: handlers.handlePreviewItemBackButtonClick,
-            previewClickHandler: handlers.handlePreviewItemClick,
-            updateSelectedResultContent: handlers.updateSelectedResultContent,
-          }}
-        />
+        {/* Below 720 px the advanced search covers the results: they leave the tab and reading order meanwhile. */}
+        <ResultsArea inert={mobile && appframeAdvanceSearchOpen}>
+          <SearchMainContentContainer
+            displaySize={displaySize}
+            bannerCondition={bannerCondition}
+            isResultPreviewListOpen={resultPreviewListOpen}
+            isResultPreviewItemOpen={resultPreviewItemOpen}
+            isLeftSideListOpen={resultPreviewListOpen || resultPreviewItemOpen}
+            callbacks={{
+              previewListOpenHandler: handlers.handleOpenPreviewList,
+              previewItemOpenHandler: handlers.handlePreviewItemBackButtonClick,
+              previewClickHandler: handlers.handlePreviewItemClick,
+              updateSelectedResultContent: handlers.updateSelectedResultContent,
+            }}
+          />
+        </ResultsArea>
         <MyWindowsSnackbar
           visible={copyToClipboardSnackbarOpen}
           contentId="BookView.CopyToClipboard"

@@ -111,7 +111,8 @@ describe('retry rules', () => {
     ['fetchDownloadedBooksInfo', FETCH_BOOKS_INFO_ERROR_ID, 'refetchLists'],
     ['fetchNotDownloadedBooksInfo', FETCH_BOOKS_INFO_ERROR_ID, 'refetchLists'],
     ['_fetchEveryListBookInfo', FETCH_BOOKS_INFO_ERROR_ID, 'refetchLists'],
-    ['fetchBooksInfo', FETCH_BOOKS_INFO_ERROR_ID, 'none'],
+    ['fetchBooksInfo', FETCH_BOOKS_INFO_ERROR_ID, 'refetchAllBooks'],
+    ['fetchCards', FETCH_BOOKS_INFO_ERROR_ID, 'none'],
     ['', FETCH_BOOKS_INFO_ERROR_ID, 'none'],
   ])('cause "%s": message %s, retry %s', (causedBy, messageId, action) => {
     expect(handleMsgContent(causedBy)).toBe(messageId);
@@ -139,8 +140,18 @@ describe('ErrorHandlerSnackbar', () => {
     },
   );
 
+  it('after a failed fetch of all books (web build) the retry clears the record and fetches that list again', async () => {
+    const { calls, bookSearch } = renderBar({
+      problem: { flag: true, origin: 'bookList', causedBy: 'fetchBooksInfo' },
+    });
+    retry();
+    await settle();
+    expect(bookSearch().networkProblem).toEqual({ flag: false, origin: '', causedBy: '' });
+    expect(calls.map((c) => c.path)).toEqual(['/books/?offset=0&limit=50&sort=name,asc']);
+  });
+
   it('does nothing on retry for a cause it cannot run again; close still clears the record', async () => {
-    const problem = { flag: true, origin: 'library', causedBy: 'fetchBooksInfo' };
+    const problem = { flag: true, origin: 'library', causedBy: 'fetchCards' };
     const { calls, bookSearch } = renderBar({ problem });
     retry();
     await settle();

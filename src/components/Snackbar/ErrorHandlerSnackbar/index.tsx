@@ -7,6 +7,7 @@ import {
   getWaitingBookUpdate,
 } from '../../../modules/reading/selectors';
 import {
+  fetchBooksInfo,
   fetchDownloadedBooksInfo,
   fetchNotDownloadedBooksInfo,
   updateNetworkProblemStatusProperties,
@@ -27,6 +28,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
+  fetchBooksInfo,
   fetchDownloadedBooksInfo,
   fetchNotDownloadedBooksInfo,
   updateNetworkProblemStatusProperties,
@@ -78,6 +80,10 @@ export function ErrorHandlerSnackbarContainer(props: ErrorHandlerSnackbarProps) 
         clearNetworkProblem();
         void props.fetchDownloadedBooksInfo();
         void props.fetchNotDownloadedBooksInfo();
+        break;
+      case 'refetchAllBooks':
+        clearNetworkProblem();
+        void props.fetchBooksInfo();
         break;
       case 'synchronize':
         clearNetworkProblem();

@@ -9,8 +9,11 @@ export const handleMsgContent = (causedBy: string): string =>
     ? SYNC_CONNECTION_ERROR_ID
     : FETCH_BOOKS_INFO_ERROR_ID;
 
-/** What the retry runs again: both lists, the update, or nothing for a cause it does not know. */
-export type RetryAction = 'refetchLists' | 'synchronize' | 'none';
+/**
+ * What the retry runs again: both lists (library and store), the all-books list of the web build, the
+ * update, or nothing for a cause it does not know.
+ */
+export type RetryAction = 'refetchLists' | 'refetchAllBooks' | 'synchronize' | 'none';
 
 const listFetchCauses: readonly string[] = [
   thunkNames.FETCH_DOWNLOADED_BOOKS_INFO,
@@ -20,6 +23,7 @@ const listFetchCauses: readonly string[] = [
 
 export function retryActionFor(causedBy: string): RetryAction {
   if (listFetchCauses.includes(causedBy)) return 'refetchLists';
+  if (causedBy === thunkNames.FETCH_BOOKS_INFO) return 'refetchAllBooks';
   if (causedBy === thunkNames.REQUEST_UPDATE_BOOK_LIST_PROGRESS) return 'synchronize';
   return 'none';
 }

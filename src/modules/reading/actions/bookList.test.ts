@@ -197,6 +197,19 @@ describe('list failures', () => {
     expect(state().networkProblem.flag).toBe(true);
   });
 
+  it.each([
+    [{ flag: true, origin: 'bookList', causedBy: 'fetchBooksInfo' }, false],
+    [{ flag: true, origin: 'library', causedBy: 'fetchDownloadedBooksInfo' }, true],
+  ])(
+    'an answered fetch of all books takes down its own earlier failure only (%j)',
+    async (problem, stays) => {
+      server.use(mock.get(`${BASE}/books/`, () => HttpResponse.json({ count: 1, data: [book(9)] })));
+      const { store, state } = makeStore({ networkProblem: problem });
+      await store.dispatch(fetchBooksInfo());
+      expect(state().networkProblem.flag).toBe(stays);
+    },
+  );
+
   it('stores the retried first batch when it is answered in time', async () => {
     let calls = 0;
     server.use(

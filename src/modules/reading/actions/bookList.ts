@@ -330,7 +330,13 @@ export const fetchBooksInfo =
     if (outcome === 'cancelled') return;
     const timeoutsInARow = outcome === 'timeout' ? (firstBatchTimeouts.get(http) ?? 0) + 1 : 0;
     firstBatchTimeouts.set(http, timeoutsInARow);
-    if (outcome === 'stored') return;
+    if (outcome === 'stored') {
+      // A list that arrives takes down the retry bar of its own earlier failure.
+      const problem = getState().reading.bookSearch.networkProblem;
+      if (problem.flag && problem.causedBy === allBooks.causedBy)
+        dispatch(updateNetworkProblemStatusProperties(false, '', ''));
+      return;
+    }
     if (outcome === 'timeout' && !append && timeoutsInARow <= MAX_FIRST_BATCH_RETRIES) {
       await dispatch(fetchBooksInfo());
       return;

@@ -17,6 +17,7 @@ import { getNoteFilter, getNotesSelectedTags, getSort } from '../../notes/select
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
 import { getUserCurrentCard } from '../selectors';
 import type { CardInfo, PageCardEntry } from '../types';
+import { pageWindow } from '../components/bufferedWindow';
 import { bookViewActions, cards } from './actionTypes';
 import { forSelectedTab, isEntityId, type ReaderDispatch, type ReaderRoutine } from './bookView';
 
@@ -169,11 +170,10 @@ export const fetchCardsWithinSpecificPageOfSpecificBook =
     }
   };
 
-/** Pages 2 before to 4 after the current page, within the loaded pages. */
+/** The pages the continuous list draws around the current page, within the loaded pages. */
 export const renderedPageList = (current: number, loadedPages: number): number[] => {
-  const from = Math.max(current - 2, 1);
-  const to = Math.min(current + 4, loadedPages);
-  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+  const { first, last } = pageWindow(current, loadedPages);
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
 };
 
 export const fetchCardsWithinRenderedPages =

@@ -56,9 +56,13 @@ export function searchCriteriaFieldReducer(
       return mergeAction(state, action);
     case Criteria.DERIVATIVES_UPDATE: {
       const given = action.derivatives;
-      const derivativesList = IMap.isMap(given)
-        ? given
-        : IMap((Array.isArray(given) ? given : []).map((word: string) => [word, true] as [string, boolean]));
+      // A map is kept; a list may hold words (each to true) or pairs of a word and its value.
+      const entries = (Array.isArray(given) ? given : []).map((item: unknown) =>
+        Array.isArray(item)
+          ? ([String(item[0]), Boolean(item[1])] as const)
+          : ([String(item), true] as const),
+      );
+      const derivativesList = IMap.isMap(given) ? given : IMap(entries);
       return { ...state, derivativesList } as SearchCriteria;
     }
     default:

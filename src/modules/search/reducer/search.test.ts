@@ -17,12 +17,23 @@ describe('search state', () => {
   });
 
   it.each([
-    [[], 0],
-    [['a', 'b'], 2],
-  ])('"DERIVATIVES_UPDATE" with %j gives a map of %i words', (derivatives, size) => {
+    [[], []],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      [
+        ['b', true],
+        ['a', true],
+      ],
+      ['b', 'a'],
+    ],
+    [IMap([['c', true]]), ['c']],
+  ])('"DERIVATIVES_UPDATE" with %j gives a map of the words %j', (derivatives, words) => {
     const next = reduce({ type: 'DERIVATIVES_UPDATE', derivatives });
     expect(IMap.isMap(next.search.criteria.derivativesList)).toBe(true);
-    expect(next.search.criteria.derivativesList.size).toBe(size);
+    expect([...next.search.criteria.derivativesList.keys()]).toEqual(words);
   });
 
   it('"RESULT_ENDPOINT_UPDATE" sets the results address and leaves the progress address', () => {

@@ -13,6 +13,11 @@ export interface DelayedDesktopTooltipProps {
   /** No tooltip while the wrapped control cannot act. */
   disabled?: boolean;
   placement?: TooltipProps['placement'];
+  /**
+   * With a message id: the tooltip describes the element (`aria-describedby`) and leaves its accessible
+   * name to the element itself, for an element whose visible text is its name.
+   */
+  describeChild?: boolean;
   /** The one element the tooltip describes; it must accept a ref and pointer handlers. */
   children: ReactElement;
 }
@@ -27,6 +32,7 @@ export default function DelayedDesktopTooltip({
   shouldFormat = false,
   disabled = false,
   placement,
+  describeChild = false,
   children,
 }: DelayedDesktopTooltipProps) {
   const displaySize = useContext(DisplaySizeContext);
@@ -37,6 +43,7 @@ export default function DelayedDesktopTooltip({
       <MyTooltip
         title={intl.formatMessage({ id: titleId })}
         placement={placement}
+        describeChild={describeChild}
         disableFocusListener
         disableTouchListener
       >

@@ -117,7 +117,7 @@ function BookViewDummyScrollbar({
         <Label
           type="button"
           style={{ top }}
-          aria-label={intl.formatMessage({ id: 'PaginatorFabTooltips.OpenJumpDialog' })}
+          aria-label={`${pageText}, ${intl.formatMessage({ id: 'PaginatorFabTooltips.OpenJumpDialog' })}`}
           onClick={pageJumpDialogOpenHandler}
         >
           {pageText}

@@ -41,6 +41,7 @@ export default function FontSizeMenu({ open, currentFontSize, changeHandler, onC
       onClose={onClose}
       anchorReference="anchorPosition"
       anchorPosition={{ top: 56, left: 0 }}
+      marginThreshold={0}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       slotProps={{
         paper: {

@@ -32,6 +32,7 @@ export default function MoreOptionsMenu({
       onClose={onClose}
       anchorReference="anchorPosition"
       anchorPosition={{ top: 3, left: 3 }}
+      marginThreshold={0}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       slotProps={{ paper: { sx: { width: 126, minHeight: 140, backgroundColor: colors.WHITE } } }}
     >

@@ -66,7 +66,10 @@ export default function BookViewPageJumpDialog({
     closeHandler();
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Enter' && !checked.outOfRangeInputError) go();
+    if (event.key !== 'Enter') return;
+    // The key must not go on to the element that takes the focus back once the dialog closes.
+    event.preventDefault();
+    if (!checked.outOfRangeInputError) go();
   };
   const shown = checked.pageNo ? digits(checked.pageNo) : '';
 

@@ -23,6 +23,7 @@ export interface PaginatorFabProps {
 }
 
 const EASE = '0.25s cubic-bezier(0.4, 0, 0.2, 1)';
+const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
 /*
  * Written for the mirrored sheet (the style engine exchanges left and right): the pill's left edge lies at
@@ -39,12 +40,16 @@ const Pill = styled('nav', { shouldForwardProp: (p) => p !== 'centred' })<{ cent
     minWidth: 202,
     height: 42,
     borderRadius: 30,
-    backgroundColor: colors.WHITE,
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
-    opacity: 0.5,
-    transition: `right ${EASE}, opacity ${EASE}, box-shadow ${EASE}`,
-    '&:hover, &:focus-within': { opacity: 1, boxShadow: '0 4px 12px rgba(0, 0, 0, 0.3)' },
-    '@media (min-width: 720px) and (max-width: 959.95px)': { opacity: 1 },
+    // Half transparent until the pointer is over it: its ground and shadow only, so that its digits and
+    // arrows keep their contrast over the page.
+    backgroundColor: HALF_WHITE,
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.1)',
+    transition: `right ${EASE}, background-color ${EASE}, box-shadow ${EASE}`,
+    '&:hover, &:focus-within': { backgroundColor: colors.WHITE, boxShadow: '0 4px 12px rgba(0, 0, 0, 0.3)' },
+    '@media (min-width: 720px) and (max-width: 959.95px)': {
+      backgroundColor: colors.WHITE,
+      boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+    },
     '@media (max-width: 719.95px)': { display: 'none' },
   }),
 );
@@ -91,6 +96,7 @@ function PaginatorFab({ fabOpen, pageChanged, callbacks }: PaginatorFabProps) {
   const count = useSelector((s: RootState) => getSelectedTabLoadedPageCount(s));
   const previous = intl.formatMessage({ id: 'Tooltips.TablePaginationPreviousPageIcon' });
   const next = intl.formatMessage({ id: 'Tooltips.TablePaginationNextPageIcon' });
+  const shown = `${charNumMixedConverter(current)} / ${charNumMixedConverter(count)}`;
   return (
     <Pill centred={fabOpen} aria-label={intl.formatMessage({ id: 'PaginatorFabTooltips.OpenJumpDialog' })}>
       <DelayedDesktopTooltip
@@ -109,10 +115,11 @@ function PaginatorFab({ fabOpen, pageChanged, callbacks }: PaginatorFabProps) {
         </Turn>
       </DelayedDesktopTooltip>
       <Rule aria-hidden="true" />
-      <DelayedDesktopTooltip titleId="PaginatorFabTooltips.OpenJumpDialog" shouldFormat>
+      <DelayedDesktopTooltip titleId="PaginatorFabTooltips.OpenJumpDialog" shouldFormat describeChild>
         <Indicator
           type="button"
           data-testid="page-indicator"
+          aria-label={`${shown}, ${intl.formatMessage({ id: 'PaginatorFabTooltips.OpenJumpDialog' })}`}
           onClick={callbacks.pageJumpDialogClickOpenHandler}
         >
           <span className="current">{charNumMixedConverter(current)}</span> / {charNumMixedConverter(count)}

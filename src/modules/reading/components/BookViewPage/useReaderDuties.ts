@@ -7,6 +7,7 @@ import { toggleBookViewMode } from '../../actions/bookView';
 import { fetchBooksByReadingBookAuthor, fetchVolumesOfReadingBook } from '../../actions/bookViewToolbar';
 import { bindTab, getSelectedTabBinding } from '../../helpers';
 import { getSelectedTabBookInfo, getSelectedTabId } from '../../selectors';
+import { useCardTags } from './useCardTags';
 import type { Info } from '../../types';
 
 const opensAsPdf = (book: Partial<Info>) => !!book.attachment && !book.has_text;
@@ -29,6 +30,7 @@ export function useReaderDuties(): void {
   useEffect(() => {
     dispatch(updateSelectionIdx(3));
   }, [dispatch]);
+  useCardTags();
 
   const shownOnce = useRef(false);
   useEffect(() => {

@@ -44,7 +44,7 @@ export const StyledTagRow = styled('div')({
 
 export const StyledInputLine = styled('div')({
   display: 'flex',
-  alignItems: 'center',
+  alignItems: 'flex-start',
   flex: '1 1 100%',
   minWidth: 0,
 });
@@ -53,6 +53,7 @@ export const StyledAddButton = styled('button')({
   flexShrink: 0,
   width: 28,
   height: 28,
+  marginTop: 2,
   padding: 0,
   border: 'none',
   borderRadius: 3,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DisplaySizeName } from '../../../../contexts';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { history } from '../../../../utils/routes';
@@ -15,6 +15,9 @@ import {
 } from '../../actions/ui';
 import { getSelectedBookOnBookList } from '../../selectors';
 import SearchMainContentContainer from './SearchMainContentContainer';
+
+// The stand-in shares the machine with the rest of the suite: answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 const standIn = standInPerFile();
 type Store = ReturnType<typeof standIn.store>;

@@ -38,6 +38,7 @@ import {
   getSelectedBookOnBookList,
   getSelectedResultIdx,
   getSelectedResultPageContent,
+  getSubmittedConditionId,
   getSubmittedSearchText,
   getTotalHitCount,
 } from '../../selectors';
@@ -50,7 +51,10 @@ import { displayGroupOf } from './mainSearchStyles';
 export interface SearchMainContentContainerProps {
   /** The display-size class now. */
   displaySize: string;
-  /** Message id of the condition of the criteria ("" for none). */
+  /**
+   * Message id of the condition of the criteria ("" for none). The banner names the condition of the last
+   * submission instead, so that it describes the results it stands over while the criteria are edited.
+   */
   bannerCondition: string;
   isResultPreviewListOpen: boolean;
   isResultPreviewItemOpen: boolean;
@@ -73,7 +77,6 @@ const ENTER_KEY_CODE = 13;
  */
 export default function SearchMainContentContainer({
   displaySize,
-  bannerCondition,
   isResultPreviewListOpen,
   isResultPreviewItemOpen,
   isLeftSideListOpen = isResultPreviewListOpen || isResultPreviewItemOpen,
@@ -99,6 +102,7 @@ export default function SearchMainContentContainer({
     totalSearchedQueryHitCount: useSelector(getTotalHitCount),
     totalBooksCountContainSearchedQuery: useSelector(getResultBooksCount),
     searchText: useSelector(getSubmittedSearchText),
+    bannerCondition: useSelector(getSubmittedConditionId),
     sortField: useSelector(getBookListSort),
     searchType: useSelector(getSearchType),
   };
@@ -226,7 +230,6 @@ export default function SearchMainContentContainer({
       connectionErrorBookList={bookList.connectionError}
       previewResultListPages={hits}
       selectedResultForPreviewIdx={selectedResultIdx}
-      bannerCondition={bannerCondition}
       previewListBannerFocused={previewListBannerFocused}
       callbacks={viewCallbacks}
     />

@@ -13,13 +13,19 @@ const page = {
   updateSelectedResultContent: noop,
 };
 
-function show(
-  over: { books?: ResultBookInfo[]; matching?: number; searched?: number; notSearchedYet?: boolean } = {},
-) {
+interface Over {
+  books?: ResultBookInfo[];
+  matching?: number;
+  searched?: number;
+  notSearchedYet?: boolean;
+  smallMobile?: boolean;
+}
+
+function show(over: Over = {}) {
   const books = over.books ?? [];
   return renderWithStore(
     <SearchMainContentContainer
-      displaySize="largeDesktop"
+      displaySize={over.smallMobile ? 'smallMobile' : 'largeDesktop'}
       bannerCondition=""
       isResultPreviewListOpen={false}
       isResultPreviewItemOpen={false}
@@ -27,8 +33,10 @@ function show(
     />,
     {
       locale: 'en',
+      displaySize: over.smallMobile ? 'smallMobile' : 'largeDesktop',
       preloadedState: {
         search: {
+          ui: { rightBarModalOpen: over.smallMobile ?? false },
           searchInfo: {
             notSearchedYet: over.notSearchedYet ?? false,
             searchedBooksCount: over.searched ?? 5,
@@ -74,6 +82,12 @@ describe('the results layout', () => {
       .find((label) => label.closest('.MuiChip-root'))!
       .closest('.MuiChip-root')!;
     fireEvent.click(chip.querySelector('.MuiChip-deleteIcon')!);
+    expect(store.getState().search.filter.tags.selected).toEqual([]);
+  });
+
+  it('resets the result-book filter from the clear button of the filter modal below 420 px', () => {
+    const { store } = show({ books: [book(1)], smallMobile: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Clear filter' }));
     expect(store.getState().search.filter.tags.selected).toEqual([]);
   });
 });

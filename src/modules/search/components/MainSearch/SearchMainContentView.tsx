@@ -258,6 +258,7 @@ export default function SearchMainContentView(props: SearchMainContentViewProps)
             type="button"
             rightOffset={manageFabRightPosition(group, previewsOpen)}
             aria-label={intl.formatMessage({ id: 'Filter' })}
+            data-testid="results-filter-button"
             onClick={callbacks.fabButtonClickHandler}
           >
             <FilterListIcon />

@@ -104,7 +104,8 @@ export default function PreliminarySearchInput(props: PreliminarySearchInputProp
             id={PRELIMINARY_INPUT_ID}
             type="text"
             enterKeyHint="search"
-            dir="auto"
+            // An empty input keeps the page direction, so its placeholder reads from its start.
+            dir={filled ? 'auto' : undefined}
             autoComplete="off"
             filled={filled}
             minWidth={props.inputMinWidth}
@@ -114,7 +115,7 @@ export default function PreliminarySearchInput(props: PreliminarySearchInputProp
             onChange={(event) => callbacks.inputChangeHandler(event.target.value)}
           />
           {filled && props.bannerCondition !== '' && (
-            <ConditionLabel>{formatMessage({ id: props.bannerCondition })}</ConditionLabel>
+            <ConditionLabel dir="auto">{formatMessage({ id: props.bannerCondition })}</ConditionLabel>
           )}
         </TextSection>
         <DelayedDesktopTooltip titleId="Tooltips.PlainSearchIcon" shouldFormat>

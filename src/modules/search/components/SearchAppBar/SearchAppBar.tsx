@@ -102,7 +102,8 @@ export default function SearchAppBar(props: SearchAppBarProps) {
           id={appbarElementIds.APPBAR_INPUT}
           type="text"
           enterKeyHint="search"
-          dir="auto"
+          // An empty input keeps the page direction, so its placeholder reads from its start.
+          dir={props.searchInputValue ? 'auto' : undefined}
           autoComplete="off"
           aria-label={formatMessage({ id: 'PreliminarySearchInput.SearchExpression' })}
           placeholder={formatMessage({ id: 'PreliminarySearchInput.SearchExpression' })}

@@ -22,6 +22,8 @@ export interface ListItemNonIconWrapperProps {
   sideRoom: number;
   /** The id of the name's text, which names the row's checkbox. */
   nameId?: string;
+  /** Names of books not downloaded keep the name colour (the web list, which downloads nothing). */
+  plainNames?: boolean;
 }
 
 /** The author followed by the year of death in parentheses (empty ones when it is not known). */
@@ -46,6 +48,7 @@ export default function ListItemNonIconWrapper({
   layout,
   sideRoom,
   nameId,
+  plainNames = false,
 }: ListItemNonIconWrapperProps) {
   const { longPressHandler } = callbacks;
   const cellEvents = {
@@ -59,7 +62,13 @@ export default function ListItemNonIconWrapper({
       : undefined,
   };
   const cell = (kind: CellKind, tooltip: string, text: ReactNode, extra?: ReactNode, id?: string) => (
-    <StyledCell type="button" layout={layout} cell={kind} downloaded={book.downloaded} {...cellEvents}>
+    <StyledCell
+      type="button"
+      layout={layout}
+      cell={kind}
+      downloaded={plainNames || book.downloaded}
+      {...cellEvents}
+    >
       <DelayedDesktopTooltip titleId={tooltip}>
         <span className="cell-text" id={id}>
           {text}

@@ -1,25 +1,25 @@
 // The book store page against the stand-in library server: the update at opening, the list, the
 // download information dialog and its download, the phone's back button.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { startServer, type RunningServer } from '../../../../../../devserver/server';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { serverForTests } from '../../../../../../devserver/testSupport';
 import { controlClient } from '../../../../../../devserver/controlClient';
 import type { DisplaySizeName } from '../../../../../contexts';
+import { eventually } from '../../../../../test/eventually';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { createHttp, type Http } from '../../../../../utils/http';
 import { history } from '../../../../../utils/routes';
 import { englishUpdateDate } from '../../../lastUpdateDates';
 import type { BookSearchState } from '../../../types';
-import { pendingHttp } from '../BookListItem/rowTestKit';
+import { makeBook, pendingHttp } from '../BookListItem/rowTestKit';
+import { updateBookStoreSelectedBook } from '../../../actions/bookStore';
 import WidowsBookStore from './WidowsBookStore';
 
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+// The stand-in shares the machine with the rest of the suite: answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, bookCount: 120, bigBookPages: 20 });
-});
-afterAll(() => server.close());
-
+// A stand-in for the file, fresh before each test.
+const server = serverForTests({ bigBookPages: 20 });
 const { control, journal } = controlClient(() => server.url);
 const sent = async () =>
   (await journal())
@@ -27,7 +27,6 @@ const sent = async () =>
     .map((e) => `${e.method} ${e.path}${e.query ? `?${e.query}` : ''}`);
 
 beforeEach(async () => {
-  await control('POST', '/reset');
   localStorage.clear();
   history.replace('/reading/booklist');
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -62,7 +61,11 @@ describe('opening the store', () => {
   it('brings the book list up to date first, then shows the first 50 books', async () => {
     markUpdated(today());
     const { store } = openStore();
-    await waitFor(async () => expect(await sent()).toEqual(['POST /update/books']));
+    await eventually(async () => expect(await sent()).toEqual(['POST /update/books']));
+    // The poll runs once the answer has stored the task's address.
+    await eventually(() =>
+      expect(store.getState().reading.bookSearch.updateBooksProgressEndPoint).not.toBe(''),
+    );
     expect(storeRows()).toHaveLength(0);
     for (let poll = 0; poll < 3; poll++) await act(() => vi.advanceTimersByTimeAsync(2000));
     await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
@@ -86,7 +89,7 @@ describe('opening the store', () => {
   ])('again after an update of this run, on %s', async (_, stored, expected) => {
     markUpdated(stored());
     openStore({ syncedWithServerFlag: true });
-    await waitFor(async () => expect((await sent()).sort()).toEqual([...expected].sort()));
+    await eventually(async () => expect((await sent()).sort()).toEqual([...expected].sort()));
   });
 
   it('does not start an update while one is followed', async () => {
@@ -99,9 +102,9 @@ describe('opening the store', () => {
     await control('PUT', '/settings', { update: { polls: 50, outcome: 'ok', newBooks: 0 } });
     markUpdated(today());
     openStore();
-    await waitFor(async () => expect(await sent()).toEqual(['POST /update/books']));
+    await eventually(async () => expect(await sent()).toEqual(['POST /update/books']));
     fireEvent.click(screen.getByRole('radio', { name: 'Author' }));
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(await sent()).toContain('GET /books/?downloaded=false&offset=0&limit=50&sort=author,asc'),
     );
     await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
@@ -121,13 +124,14 @@ describe('download information dialog', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Download Books' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(JSON.parse(localStorage.getItem('NEWEST_DOWNLOADED_BOOK_IDS') ?? '')).toEqual([99, book.id]);
-    await waitFor(async () => {
+    await eventually(async () => {
       const start = (await journal()).find((e) => e.path === '/download/books');
       expect(start?.body).toEqual({ book_ids: [book.id] });
     });
+    await eventually(() => expect(store.getState().reading.bookSearch.dowloadProgressEndPoint).not.toBe(''));
     for (let poll = 0; poll < 4; poll++) await act(() => vi.advanceTimersByTimeAsync(500));
-    await waitFor(() => expect(store.getState().reading.bookSearch.snackBarDownloadOpen).toBe(true));
-    await waitFor(() =>
+    await eventually(() => expect(store.getState().reading.bookSearch.snackBarDownloadOpen).toBe(true));
+    await eventually(() =>
       expect(store.getState().reading.bookSearch.downloadedBooksInfo.map((b) => b.id)).toContain(book.id),
     );
   });
@@ -142,7 +146,7 @@ describe('download information dialog', () => {
     fireEvent.click(within(storeRows()[0]).getAllByRole('button')[0]);
     await screen.findByRole('dialog');
     close();
-    await waitFor(() => expect(store.getState().reading.bookStore.selectedBook).toBeNull());
+    await eventually(() => expect(store.getState().reading.bookStore.selectedBook).toBeNull());
     expect((await sent()).some((r) => r.includes('/download/'))).toBe(false);
   });
 });
@@ -159,17 +163,27 @@ describe('the phone back button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Filter list by' }));
     expect(history.location.state).toEqual({ rightBarOpen: true });
     await back();
-    await waitFor(() => expect(s().bookSearch.rightBarModalOpen).toBe(false));
+    await eventually(() => expect(s().bookSearch.rightBarModalOpen).toBe(false));
     // The modal's closing leaves the page hidden from assistive technology until its transition ends.
     await waitFor(() => expect(storeRows().length).toBeGreaterThan(5));
     fireEvent.click(within(storeRows()[0]).getAllByRole('button')[0]);
     await screen.findByRole('dialog');
     expect(history.location.state).toEqual({ donwloadDialogOpen: true });
     await back();
-    await waitFor(() => expect(s().bookStore.selectedBook).toBeNull());
+    await eventually(() => expect(s().bookStore.selectedBook).toBeNull());
     expect(s().bookSearch.bookStoreOpen).toBe(true);
     await back();
-    await waitFor(() => expect(s().bookSearch.bookStoreOpen).toBe(false));
+    await eventually(() => expect(s().bookSearch.bookStoreOpen).toBe(false));
+  });
+
+  it('adds the entries of the filter modal and of the dialog while the first update still runs', async () => {
+    const books = [makeBook(1), makeBook(2)];
+    const { store } = openStore({ notDownloadedBooksInfo: books }, 'mobile', pendingHttp());
+    expect(store.getState().reading.bookSearch.syncedWithServerFlag).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Filter list by' }));
+    expect(history.location.state).toEqual({ rightBarOpen: true });
+    act(() => store.dispatch(updateBookStoreSelectedBook(books[1])));
+    expect(history.location.state).toEqual({ donwloadDialogOpen: true });
   });
 
   it.each<[DisplaySizeName, boolean]>([

@@ -88,18 +88,23 @@ export default function WidowsBookStore() {
   const clearFilter = () => dispatch(resetFilters(origins.BOOK_STORE));
   const handleBookInfoModalClose = () => dispatch(updateBookStoreSelectedBook(null));
 
-  const emptyListMsg = (
-    <FormattedMessage
-      id={storeEmptyListMessageId({
-        storeFilter: s.filter,
-        defaultFilter: defaultFilterValues,
-        booksInfo: s.booksInfo,
-        downloadedBooksInfo: s.downloadedBooksInfo,
-        notDownloadedBooksInfo: s.books,
-        userBooksInfo: s.userBooksInfo,
-      })}
-    />
-  );
+  const emptyMessageId = storeEmptyListMessageId({
+    storeFilter: s.filter,
+    defaultFilter: defaultFilterValues,
+    booksInfo: s.booksInfo,
+    downloadedBooksInfo: s.downloadedBooksInfo,
+    notDownloadedBooksInfo: s.books,
+    userBooksInfo: s.userBooksInfo,
+  });
+  // The update message stands as a paragraph of its own.
+  const emptyListMsg =
+    emptyMessageId === 'srcNoResult.PleaseUpdateYourApp' ? (
+      <p>
+        <FormattedMessage id={emptyMessageId} />
+      </p>
+    ) : (
+      <FormattedMessage id={emptyMessageId} />
+    );
 
   const { checkboxLists } = selection;
   const renderRow = (index: number) => (

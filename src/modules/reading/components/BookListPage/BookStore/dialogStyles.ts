@@ -45,11 +45,12 @@ export const StyledLabelValue = styled('div')({
   height: 32,
   minWidth: 0,
   whiteSpace: 'nowrap',
+  // The 4 px before the value stand between the two boxes whichever way the value's own text runs.
+  gap: 4,
   '& > .label': { flex: '0 0 auto', color: colors.GRAY_DARKER },
   '& > .value': {
     flex: '0 1 auto',
     minWidth: 0,
-    marginInlineStart: 4,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     color: colors.COAL,

@@ -15,12 +15,16 @@ const StyledBookListPage = styled('div')({
   overflow: 'hidden',
 });
 
-/** The block of the library or of the store, at the top of the frame and as large as it. */
+/**
+ * The block of the library or of the store, at the top of the frame and as large as it. It keeps the
+ * stacking of its own layers to itself, so the message bars drawn after it stand above the whole page.
+ */
 const StyledPageBlock = styled('div')({
   position: 'absolute',
   top: 0,
   width: 'inherit',
   height: 'inherit',
+  isolation: 'isolate',
 });
 
 /**

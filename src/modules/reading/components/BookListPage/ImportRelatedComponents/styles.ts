@@ -18,12 +18,14 @@ export const importDialogPaperSx = {
   boxSizing: 'border-box',
 } as const;
 
+/** The title keeps clear of the close button in the dialog's top corner. */
 export const StyledTitle = styled(DialogTitle)({
   ...fonts.caption,
   display: 'flex',
   alignItems: 'center',
   height: 56,
   padding: 0,
+  paddingLeft: 40,
 });
 
 export const StyledContent = styled(DialogContent)({
@@ -32,8 +34,11 @@ export const StyledContent = styled(DialogContent)({
   lineHeight: 1.6,
 });
 
-// A logical side, which the style engine leaves alone: the room lies between the text and the number.
-export const StyledCount = styled('bdi')({ marginInlineStart: 8 });
+/*
+ * The number, isolated from the sentence; a logical side, which the style engine leaves alone, keeps the
+ * room between the text and the number in the content's direction.
+ */
+export const StyledCount = styled('span')({ unicodeBidi: 'isolate', marginInlineStart: 8 });
 
 export const StyledActions = styled(DialogActions)({
   height: 56,

@@ -194,6 +194,13 @@ describe('phone keys', () => {
     expect(store.getState().reading.bookSearch.rightBarModalOpen).toBe(staysOpen);
   });
 
+  it('at smallMobile an Enter on the tag select opens its list and leaves the filter modal open', async () => {
+    const { store } = openLibrary({ rightBarModalOpen: true }, 'smallMobile');
+    fireEvent.keyDown(screen.getByRole('combobox'), { key: 'Enter', keyCode: 13 });
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+    expect(store.getState().reading.bookSearch.rightBarModalOpen).toBe(true);
+  });
+
   it('pushes one entry for the opened modal; Back closes it, and Back onto an entry without state goes home', async () => {
     const { store } = openLibrary({}, 'mobile');
     const modalOpen = () => store.getState().reading.bookSearch.rightBarModalOpen;

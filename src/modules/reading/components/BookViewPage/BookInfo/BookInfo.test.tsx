@@ -89,6 +89,14 @@ describe('the book information panel', () => {
     expect(r.store.getState().skeleton.navDrawer.selectionIdx).toBe(1);
   });
 
+  it('opens the volume the select shows when it is chosen', () => {
+    const r = renderPanel(book({}), OTHERS, VOLUMES);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getAllByRole('option')[0]);
+    expect(r.onClose).toHaveBeenCalledTimes(1);
+    expect(tabs(r).map((t) => t.bookInfo.id)).toEqual([1, VOLUMES[0].id]);
+  });
+
   it.each([
     ['a book with text', 0, false],
     ['a book with a PDF only, in the PDF view', 1, true],

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useIntl } from 'react-intl';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { SelectChangeEvent } from '@mui/material/Select';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { PAPER_ELEVATION } from '../../../../../assets/styles';
 import { charNumMixedConverter } from '../../../../../utils/numeric';
 import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
@@ -50,7 +50,9 @@ export function TextFieldValue({ title, value }: { title: string; value: unknown
   return (
     <StyledFieldRow>
       <StyledFieldLabel>{title}</StyledFieldLabel>
-      <StyledFieldValue dir="auto">{text}</StyledFieldValue>
+      <StyledFieldValue>
+        <bdi>{text}</bdi>
+      </StyledFieldValue>
     </StyledFieldRow>
   );
 }
@@ -68,6 +70,7 @@ export default function BookInfo({
   const text = (id: string) => intl.formatMessage({ id });
   const [shownVolume, setShownVolume] = useState(0);
   const volumesLabel = text('readingPageViewToolbar.OtherVolumes');
+  const volumesId = useId();
 
   const handleSelectChange = (event: SelectChangeEvent<string>) => {
     setShownVolume(Number.parseInt(event.target.value, 10));
@@ -80,7 +83,7 @@ export default function BookInfo({
         <StyledCaptionTitle>{text('BookSpecs')}</StyledCaptionTitle>
         <DelayedDesktopTooltip titleId="Tooltips.BackBtn" shouldFormat>
           <StyledBackButton type="button" aria-label={text('Tooltips.BackBtn')} onClick={onClose}>
-            <ArrowBackIcon />
+            <ArrowForwardIcon />
           </StyledBackButton>
         </DelayedDesktopTooltip>
       </StyledCaption>
@@ -94,16 +97,23 @@ export default function BookInfo({
       <StyledVolumesCard elevation={PAPER_ELEVATION}>
         {otherVolumes.length > 0 ? (
           <>
-            <StyledVolumesCaption id="book-info-volumes">{volumesLabel}</StyledVolumesCaption>
+            <StyledVolumesCaption id={volumesId}>{volumesLabel}</StyledVolumesCaption>
             <Select
               size="small"
               value={String(shownVolume)}
               onChange={handleSelectChange}
-              inputProps={{ 'aria-labelledby': 'book-info-volumes' }}
+              labelId={volumesId}
               sx={{ width: 75, height: 30 }}
             >
               {otherVolumes.map((volume, i) => (
-                <MenuItem key={i} value={String(i)}>
+                <MenuItem
+                  key={i}
+                  value={String(i)}
+                  // The select reports no change for the entry it shows already; that entry is a choice too.
+                  onClick={() =>
+                    i === shownVolume && jumpToOtherVolumeHandler({ target: { value: String(i) } })
+                  }
+                >
                   {charNumMixedConverter(asText(volume.volume))}
                 </MenuItem>
               ))}
@@ -120,8 +130,8 @@ export default function BookInfo({
           <StyledOtherBooks>
             {otherBooks.map((book, i) => (
               <li key={i}>
-                <StyledOtherBook type="button" dir="auto" onClick={() => jumpToOtherBooksHandler(i)}>
-                  {book.name}
+                <StyledOtherBook type="button" onClick={() => jumpToOtherBooksHandler(i)}>
+                  <bdi>{book.name}</bdi>
                 </StyledOtherBook>
               </li>
             ))}

@@ -84,7 +84,8 @@ export default function BookViewFind({
       <FindInput
         ref={input}
         type="text"
-        dir="auto"
+        // The direction of what is typed; an empty input keeps the page's, and its placeholder with it.
+        dir={inputValue ? 'auto' : undefined}
         value={inputValue}
         placeholder={placeholder}
         aria-label={placeholder}

@@ -28,7 +28,8 @@ export const FindBarCustomizedDiv = styled('div', {
     zIndex: 1150,
     opacity: open ? 1 : 0,
     visibility: open ? 'visible' : 'hidden',
-    transition: `top ${move}, opacity ${move}, visibility ${move}`,
+    // Visible at once when it opens (so the input can take the focus), hidden only once it has slid away.
+    transition: `top ${move}, opacity ${move}, visibility 0s linear ${open ? '0s' : '0.25s'}`,
   };
 });
 
@@ -48,7 +49,10 @@ export const FindInput = styled('input')({
   minWidth: 0,
   boxSizing: 'border-box',
   height: 40,
-  paddingInline: 16,
+  // Physical sides, written for the mirrored sheet: the input takes the direction of what is typed, so its
+  // logical sides could lie either way. Left here is the window's right edge, right the status area's side.
+  paddingLeft: 16,
+  paddingRight: 16,
   border: 'none',
   outline: 'none',
   background: 'transparent',
@@ -61,8 +65,8 @@ export const FindInput = styled('input')({
   '&::placeholder': { color: colors.GRAY_DARK, opacity: 1 },
   '&:focus-visible': { boxShadow: `inset 0 -2px 0 ${colors.PRIMARY_DARK}` },
   // Towards the status area only, on narrow windows.
-  [NARROW]: { paddingInlineStart: 0 },
-  [SMALL_PHONE]: { paddingInlineEnd: 8, fontSize: 14 },
+  [NARROW]: { paddingLeft: 0 },
+  [SMALL_PHONE]: { paddingRight: 8, fontSize: 14 },
 });
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });

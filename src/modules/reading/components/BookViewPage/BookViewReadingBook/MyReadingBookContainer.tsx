@@ -1,23 +1,16 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { MIN_FONT_SIZE } from '../../../../../assets/styles';
 import type { RootState } from '../../../../../store';
 import {
-  getBookFontSize,
-  getFindHighlights,
   getRightBarOpen,
-  getSearchBarCurrentIdx,
-  getSearchHighlights,
   getSelectedBookCurrentPage,
   getSelectedTabBookInfo,
   getSelectedTabPageItems,
   getSelectedTabPagesLoading,
-  getSelectedWordIndex,
-  getToolbarFindResults,
 } from '../../../selectors';
 import type { Page } from '../../../types';
-import { groupOfPage, rangesToDraw, splitPerSection } from './pageHighlights';
 import { pageKeyTurn } from './pageKeys';
+import { usePageMarks } from './pageTools';
 import ReadingBookPageItem from './ReadingBookPageItem';
 
 export interface ReadingBookContainerProps {
@@ -46,25 +39,12 @@ function ReadingBookContainer({ pageChanged, showMobileTapableIcons, callbacks }
   const loading = useSelector((s: RootState) => getSelectedTabPagesLoading(s));
   const current = useSelector((s: RootState) => getSelectedBookCurrentPage(s));
   const bookInfo = useSelector((s: RootState) => getSelectedTabBookInfo(s));
-  const fontSize = useSelector((s: RootState) => getBookFontSize(s)) || MIN_FONT_SIZE;
-  const findGroups = useSelector((s: RootState) => getFindHighlights(s));
-  const searchGroups = useSelector((s: RootState) => getSearchHighlights(s));
-  const findResults = useSelector((s: RootState) => getToolbarFindResults(s));
-  const selectedResultIdx = useSelector((s: RootState) => getSearchBarCurrentIdx(s));
-  const currentWordIdx = useSelector((s: RootState) => getSelectedWordIndex(s));
   const rightBarOpen = useSelector((s: RootState) => getRightBarOpen(s));
+  const { fontSize, findResults, selectedResultIdx, currentWordIdx, rangesOf } = usePageMarks();
 
   const page = nearestLoadedPage(items, current);
   const pageNumber = page?.page_number ?? current;
-  const findRanges = useMemo(
-    () => splitPerSection(groupOfPage(findGroups, pageNumber)),
-    [findGroups, pageNumber],
-  );
-  const searchRanges = useMemo(
-    () => splitPerSection(groupOfPage(searchGroups, pageNumber)),
-    [searchGroups, pageNumber],
-  );
-  const ranges = rangesToDraw(findResults, findRanges, searchRanges);
+  const ranges = useMemo(() => rangesOf(pageNumber), [rangesOf, pageNumber]);
 
   const keys = useRef({ pageChanged, callbacks });
   useEffect(() => {

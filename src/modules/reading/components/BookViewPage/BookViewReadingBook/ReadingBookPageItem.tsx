@@ -1,15 +1,9 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ClipboardEvent, MouseEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DisplaySizeContext, displaySizeAbove, displaySizes, mobileDisplay } from '../../../../../contexts';
 import type { AppDispatch, RootState } from '../../../../../store';
-import { toggleCopyToClipboardSnackbarOpen } from '../../../actions/bookView';
-import {
-  fetchCardsWithinSpecificPageOfSpecificBook,
-  toggleCardPopupOpen,
-  toggleOptionsMenuOpen,
-  updateOpenCardPageNumber,
-} from '../../../actions/cards';
+import { fetchCardsWithinSpecificPageOfSpecificBook, toggleOptionsMenuOpen } from '../../../actions/cards';
 import {
   getCardPopupOpen,
   getNoteOperationLoading,
@@ -17,14 +11,13 @@ import {
   getOptionsMenuPopupOpen,
   getUserCurrentPagesCards,
 } from '../../../selectors';
-import type { Info, Page, ResultEntry, Scope } from '../../../types';
+import type { Info, Page, ResultEntry } from '../../../types';
 import TapStrip from '../TapStrip';
-import BookPageContent from './BookPageContent';
-import { buildCitation, clipboardText, framedPageName } from './citation';
+import { copyWithCitation, useCardToolActions } from './pageTools';
 import { copiesWithCitation, hasCardTools } from './desktopTools';
 import type { SectionRanges } from './pageHighlights';
-import ReadingBookCards from './ReadingBookPageCards';
-import { selectionInSections } from './selectionOffsets';
+import PageSheet from './PageSheet';
+import { NO_CARD_SELECTION, readCardSelection, type CardSelection } from './selectionOffsets';
 import { StyledPaper } from './styles';
 
 export interface ReadingBookPageItemProps {
@@ -40,22 +33,6 @@ export interface ReadingBookPageItemProps {
   showMobileTapableIcons: boolean;
   goToPrevPageHandler: () => void;
 }
-
-interface SelectionState {
-  selectedText: string;
-  selectedScope: Scope | null;
-  startIndexOfSelectedText: number;
-  endIndexOfSelectedText: number;
-  pageTextLength: number;
-}
-
-const NO_SELECTION: SelectionState = {
-  selectedText: '',
-  selectedScope: null,
-  startIndexOfSelectedText: 0,
-  endIndexOfSelectedText: 0,
-  pageTextLength: 0,
-};
 
 /** The card tools' values: read only in the desktop build, where they are drawn. */
 function useCardValues() {
@@ -91,7 +68,7 @@ function ReadingBookPageItem({
   const contentRef = useRef<HTMLDivElement>(null);
   const cards = useCardValues();
   const cardTools = hasCardTools();
-  const [selection, setSelection] = useState<SelectionState>(NO_SELECTION);
+  const [selection, setSelection] = useState<CardSelection>(NO_CARD_SELECTION);
   const pageNumber = page.page_number;
   const bookId = bookInfo.id;
 
@@ -115,49 +92,22 @@ function ReadingBookPageItem({
     }
   }, [dispatch, cardTools, cards.cardOperationLoading, bookId, pageNumber]);
 
-  const handleCopyToClipboardClick = useCallback(() => {
-    dispatch(toggleOptionsMenuOpen(false));
-    dispatch(toggleCopyToClipboardSnackbarOpen(true));
-  }, [dispatch]);
-
+  const actions = useCardToolActions();
   const handleClipboardCopy = (event: ClipboardEvent<HTMLDivElement>) => {
-    if (!copiesWithCitation()) return;
-    const selected = window.getSelection()?.toString() ?? '';
-    if (selected.trim() === '') return;
-    event.preventDefault();
-    event.clipboardData.setData('text/plain', clipboardText(buildCitation(bookInfo, pageNumber), selected));
-    handleCopyToClipboardClick();
+    if (copiesWithCitation() && copyWithCitation(event, bookInfo, pageNumber)) actions.copied();
   };
 
   const handleMouseUp = (event: MouseEvent<HTMLDivElement>) => {
-    const sel = window.getSelection();
-    const text = sel?.toString() ?? '';
-    if (!sel || sel.rangeCount === 0 || text.trim() === '') {
+    // The card quotes the section the selection lies in, with offsets into that section.
+    const selected = readCardSelection(paperRef.current, page);
+    if (!selected) {
       event.preventDefault();
       event.stopPropagation();
       return;
     }
-    dispatch(toggleOptionsMenuOpen(true));
-    dispatch(toggleCardPopupOpen(false));
-    dispatch(updateOpenCardPageNumber(pageNumber));
-    // The card quotes the section the selection lies in, with offsets into that section.
-    const placed = selectionInSections(paperRef.current, sel.getRangeAt(0), page);
-    setSelection({
-      selectedText: text,
-      selectedScope: placed.scope,
-      startIndexOfSelectedText: placed.start,
-      endIndexOfSelectedText: placed.end,
-      pageTextLength: placed.length,
-    });
+    actions.openMenuOn(pageNumber);
+    setSelection(selected);
   };
-
-  const handleNoteTakingClick = useCallback(() => {
-    dispatch(toggleOptionsMenuOpen(false));
-    dispatch(toggleCardPopupOpen(true));
-  }, [dispatch]);
-  const handleOptionsMenuClose = useCallback(() => {
-    dispatch(toggleOptionsMenuOpen(false));
-  }, [dispatch]);
 
   const geometry = useMemo(
     () => ({ paper: paperRef, content: contentRef, layoutKey: `${pageNumber}:${fontSize}` }),
@@ -169,11 +119,11 @@ function ReadingBookPageItem({
       <StyledPaper
         ref={paperRef}
         data-testid="page-paper"
-        tabIndex={-1}
+        tabIndex={0}
         onCopy={copiesWithCitation() ? handleClipboardCopy : undefined}
         onMouseUp={cardTools ? handleMouseUp : undefined}
       >
-        <BookPageContent
+        <PageSheet
           page={page}
           bookInfo={bookInfo}
           fontSize={fontSize}
@@ -182,25 +132,25 @@ function ReadingBookPageItem({
           ranges={ranges}
           currentWordIdx={currentWordIdx}
           currentPage={pageNumber}
-          currentPageName={framedPageName(page.page_name)}
           tabletAndAbove={displaySizeAbove(displaySize, displaySizes.TABLET)}
           pageChanged={pageChanged}
           contentRef={contentRef}
+          cardTools={
+            cardTools
+              ? {
+                  ...selection,
+                  cardPopupOpen: cards.cardPopupOpen,
+                  optionsMenuPopupOpen: cards.optionsMenuPopupOpen,
+                  openCardPageNumber: cards.openCardPageNumber,
+                  userCurrentPagesCards: cards.userCurrentPagesCards,
+                  isRightBarOpen: rightBarOpen,
+                  geometry,
+                  takeNoteClickHandler: actions.takeNote,
+                  optionsMenuCloseHandler: actions.closeMenu,
+                }
+              : undefined
+          }
         />
-        {cardTools && (
-          <ReadingBookCards
-            page={page}
-            {...selection}
-            cardPopupOpen={cards.cardPopupOpen}
-            optionsMenuPopupOpen={cards.optionsMenuPopupOpen}
-            openCardPageNumber={cards.openCardPageNumber}
-            userCurrentPagesCards={cards.userCurrentPagesCards}
-            isRightBarOpen={rightBarOpen}
-            geometry={geometry}
-            takeNoteClickHandler={handleNoteTakingClick}
-            optionsMenuCloseHandler={handleOptionsMenuClose}
-          />
-        )}
       </StyledPaper>
       {mobileDisplay(displaySize) && (
         <TapStrip

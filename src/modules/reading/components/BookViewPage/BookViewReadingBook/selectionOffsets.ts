@@ -78,3 +78,38 @@ export function selectionInSections(paper: HTMLElement | null, range: Range, pag
   }
   return none;
 }
+
+/** The last selection on a page, as the card tools take it. */
+export interface CardSelection {
+  selectedText: string;
+  selectedScope: Scope | null;
+  startIndexOfSelectedText: number;
+  endIndexOfSelectedText: number;
+  pageTextLength: number;
+}
+
+export const NO_CARD_SELECTION: CardSelection = Object.freeze({
+  selectedText: '',
+  selectedScope: null,
+  startIndexOfSelectedText: 0,
+  endIndexOfSelectedText: 0,
+  pageTextLength: 0,
+});
+
+/**
+ * The document's selection over a page drawn in `paper`, placed in the section it lies in; null when
+ * nothing but blanks is selected.
+ */
+export function readCardSelection(paper: HTMLElement | null, page: Page): CardSelection | null {
+  const sel = window.getSelection();
+  const text = sel?.toString() ?? '';
+  if (!sel || sel.rangeCount === 0 || text.trim() === '') return null;
+  const placed = selectionInSections(paper, sel.getRangeAt(0), page);
+  return {
+    selectedText: text,
+    selectedScope: placed.scope,
+    startIndexOfSelectedText: placed.start,
+    endIndexOfSelectedText: placed.end,
+    pageTextLength: placed.length,
+  };
+}

@@ -29,7 +29,7 @@ export default function BookViewRightBar({
   const title = intl.formatMessage({ id: 'BookViewRightBar.TableOfContents' });
   const marked = markedHeadingIndex(tocItems, currentPage);
   return (
-    <StyledRightBar aria-label={title}>
+    <StyledRightBar aria-label={title} data-testid="toc-bar">
       <Caption title={title} />
       <TocListWrapper
         loading={tocLoading}

@@ -28,8 +28,12 @@ export default function TocItem({ index, title, pageName, isSelectedItem, onClic
       onKeyDown={keepKeys}
       onClick={() => onClick(index)}
     >
-      <StyledTocTitle dir="auto">{charNumMixedConverter(title)}</StyledTocTitle>
-      <StyledPageName dir="auto">{charNumMixedConverter(pageName)}</StyledPageName>
+      <StyledTocTitle>
+        <bdi>{charNumMixedConverter(title)}</bdi>
+      </StyledTocTitle>
+      <StyledPageName>
+        <bdi>{charNumMixedConverter(pageName)}</bdi>
+      </StyledPageName>
     </StyledTocItem>
   );
 }

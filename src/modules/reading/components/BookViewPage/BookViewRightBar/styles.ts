@@ -7,8 +7,12 @@ const SMALL_PHONE = '@media (max-width: 419.98px)';
 
 export const StyledRightBar = styled('nav')({
   position: 'relative',
+  boxSizing: 'border-box',
   width: '100%',
+  // White down to the bottom of the reader's side column (the window less the app bar and the tabs).
+  minHeight: 'calc(100vh - 112px)',
   paddingBottom: 16,
+  backgroundColor: colors.WHITE,
 });
 
 /** The caption row, which stays at the top while the headings scroll beneath it. */
@@ -21,7 +25,9 @@ export const StyledCaption = styled('div')({
   alignItems: 'center',
   width: 345,
   height: 56,
-  paddingInline: 16,
+  // The side panel's close button floats over the caption's start: the caption begins past it.
+  paddingInlineStart: 56,
+  paddingInlineEnd: 16,
   backgroundColor: colors.WHITE,
   boxShadow: '0 2px 2px -2px rgba(0, 0, 0, 0.3)',
   [SMALL_PHONE]: { width: 'calc(100% - 9px)' },

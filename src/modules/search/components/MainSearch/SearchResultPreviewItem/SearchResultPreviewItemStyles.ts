@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
+import { hitMarkStyle } from '../hitMarkStyle';
 
 /** Height of a card; every card of the list has it, so the list's rows are all alike. */
 export const PREVIEW_CARD_HEIGHT = 118;
@@ -71,10 +72,5 @@ export const StyledPassage = styled('span')({
   overflow: 'hidden',
   textAlign: 'justify',
   overflowWrap: 'anywhere',
-  '& mark': {
-    fontWeight: 'bold',
-    color: colors.COAL,
-    backgroundColor: colors.SECONDARY_LIGHT,
-    borderRadius: 2,
-  },
+  '& mark': hitMarkStyle,
 });

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
+import { hitMarkStyle } from '../hitMarkStyle';
 
 const BAR_HEIGHT = 56;
 const FOOTER_WIDTH = 368;
@@ -74,12 +75,7 @@ export const StyledPageText = styled('div')({
     overflowWrap: 'anywhere',
   },
   '& p + hr': { margin: '16px 0' },
-  '& mark': {
-    fontWeight: 'bold',
-    color: colors.COAL,
-    backgroundColor: colors.SECONDARY_LIGHT,
-    borderRadius: 2,
-  },
+  '& mark': hitMarkStyle,
 });
 
 export const StyledFailure = styled('p')({
