@@ -118,6 +118,9 @@ describe('app bar, banner and filter panels', () => {
     try {
       await waitForRows(page);
       expect(await banner(page).textContent()).toContain('Sort by Book title');
+      // The go-to-store button stays readable under the pointer too.
+      await page.getByRole('button', { name: en.goToStore }).hover();
+      expect(await seriousViolations(page, ['header'])).toEqual([]);
       await openStore(page);
       await control().clearJournal();
 
