@@ -5,8 +5,11 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
+import { buildBarePage } from './barePage/build';
 import { benchFirstPage } from './firstPage';
+import type { FirstPageFigures } from './firstPage';
 import { benchLongList } from './longList';
+import { benchReader, readerReport } from './reader';
 import { benchSearchResults } from './searchResults';
 
 const root = resolve(import.meta.dirname, '..');
@@ -69,12 +72,35 @@ const onMobilePage = <T>(browser: Browser, width: number, bench: (page: Page, ur
     }
   });
 
+/** The bar of the first pages: the bare page on the same base libraries, built and served in this run. */
+async function benchBarePage(browser: Browser): Promise<FirstPageFigures> {
+  const distDir = await buildBarePage(resolve(root, '.bench/bare'));
+  const server = await startServer({ port: 0, distDir, rootTemplate: 'main', quiet: true });
+  try {
+    return await benchFirstPage(browser, server.url, distDir);
+  } finally {
+    await server.close();
+  }
+}
+
+/** The bar for the first page's script: at most this many times the bare page's. */
+const FIRST_PAGE_BAR = 1.3;
+
 async function main(browser: Browser) {
+  const bare = await benchBarePage(browser);
+  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+  console.log(
+    `bare page (one button, one message): ${bare.jsFiles} scripts, ${kB(bare.jsGzipBytes)} gzip; ` +
+      `first drawing after ${bare.firstDrawMsMedian} ms`,
+  );
   for (const platform of platforms) {
     const first = await withServer(platform, false, (url, distDir) => benchFirstPage(browser, url, distDir));
+    const ratio = first.jsGzipBytes / bare.jsGzipBytes;
     console.log(
-      `${platform.padEnd(8)} first page: ${first.jsFiles} scripts, ${(first.jsGzipBytes / 1024).toFixed(1)} kB gzip; ` +
-        `first drawing in "app" after ${first.firstDrawMsMedian} ms (median of 5)`,
+      `${platform.padEnd(8)} first page: ${first.jsFiles} scripts, ${kB(first.jsGzipBytes)} gzip, ` +
+        `${ratio.toFixed(2)} x the bare page's (bar: at most ${FIRST_PAGE_BAR}); first drawing in "app" after ` +
+        `${first.firstDrawMsMedian} ms (median of 5), ` +
+        `${(first.firstDrawMsMedian / Math.max(1, bare.firstDrawMsMedian)).toFixed(2)} x the bare page's`,
     );
   }
   const list = await onMobilePage(browser, 1280, benchLongList);
@@ -95,6 +121,8 @@ async function main(browser: Browser) {
       `${found.fewHits.hits}, ratio ${ratio(found.manyHits.domNodes, found.fewHits.domNodes)} ` +
       `(bar: no growth with the hits)`,
   );
+  const reader = await withServer('MOBILE', true, (url) => benchReader(browser, url));
+  for (const line of readerReport(reader)) console.log(line);
 }
 
 async function start() {

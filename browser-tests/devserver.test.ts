@@ -94,7 +94,10 @@ describe('download links of the test builds', () => {
     await context.addCookies([{ name: 'locale', value: 'en', url: web }]);
     const page = await context.newPage();
     await page.clock.install();
-    await page.goto(`${web}/gallery.html?demo=dialogs`);
+    await page.goto(`${web}/`);
+    await page.evaluate(() => {
+      document.body.className = 'loaded';
+    });
     await page.locator('#appsDownloadIcon').click();
     // The versions are asked for 6000 ms after the page is shown.
     await page.clock.runFor(6000);

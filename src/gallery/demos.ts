@@ -7,6 +7,6 @@ import type { ComponentType, LazyExoticComponent } from 'react';
  */
 export const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   theme: lazy(() => import('../assets/ThemeSample')),
-  dialogs: lazy(() => import('./DialogsDemo')),
   continuous: lazy(() => import('./ContinuousReadingDemo')),
+  tour: lazy(() => import('./TourDemo')),
 };

@@ -39,6 +39,11 @@ const answer = (req: IncomingMessage, res: ServerResponse, body: string) => {
     res.on('close', () => clearTimeout(timer));
     return;
   }
+  if (path === '/text') {
+    res.setHeader('content-type', 'text/plain');
+    res.end('1.50\n');
+    return;
+  }
   if (path === '/drop') {
     req.socket.destroy();
     return;
@@ -114,6 +119,11 @@ describe('requests', () => {
 
   it('settles with the answer body', async () => {
     await expect(http.get('/status/200')).resolves.toEqual({ ok: true });
+  });
+
+  it('gives a plain-text answer as sent when asked for text, where JSON reading would change it', async () => {
+    await expect(http.get('/text', { text: true })).resolves.toBe('1.50\n');
+    await expect(http.get('/text')).resolves.toBe(1.5);
   });
 });
 

@@ -13,6 +13,8 @@ export interface RequestOptions {
   timed?: boolean;
   /** Aborting it cancels the request; the request then fails with a cancellation, never a real failure. */
   signal?: AbortSignal;
+  /** The answer's body exactly as sent, as text: for answers in plain text (such as a version number). */
+  text?: boolean;
 }
 
 /**
@@ -77,6 +79,7 @@ export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
       url: path,
       ...(body === undefined ? {} : { data: body }),
       ...(opts.signal ? { signal: opts.signal } : {}),
+      ...(opts.text ? { responseType: 'text' as const, transformResponse: (data: unknown) => data } : {}),
     });
     // An answer that arrives after its request was cancelled is dropped like the request.
     if (opts.signal?.aborted) throw new CanceledError();

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { TourStep } from '../../components/FeatureTour/tourEvents';
 import {
   COOKIE_CHANGE_FLAG_TOGGLE,
   FEATURE_TOUR_STEPS_UPDATE,
@@ -6,10 +7,8 @@ import {
   WELCOME_PAGE_LOADING_TOGGLE,
 } from './actions/actionTypes';
 
-export interface FeatureTourStep {
-  target: string;
-  content: string;
-}
+/** One step of the home page's tour: what it points at (a selector or the element itself) and what it shows. */
+export type FeatureTourStep = TourStep;
 
 export interface WelcomeState {
   loading: boolean;

@@ -1,10 +1,10 @@
 import type { WelcomeState } from './reducer';
 
-interface WithWelcome {
+export interface WithWelcome {
   welcome: WelcomeState;
 }
 
 export const getWelcomeLoading = (state: WithWelcome) => state.welcome.loading;
 export const getCookieChangeFlag = (state: WithWelcome) => state.welcome.cookieChanged;
 export const getNewVersionCheckedFlag = (state: WithWelcome) => state.welcome.newVersionChecked;
-export const getFeatureTourSteps = (state: WithWelcome) => state.welcome.featureTourSteps;
+export const getWelcomePageFeatureTourSteps = (state: WithWelcome) => state.welcome.featureTourSteps;

@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { appLocales } from '../../consts';
+import type { AppLocale } from '../../consts';
+import { changeLocale } from '../../utils/locale';
+
+/** The language that Ctrl+Shift+L moves to: "fa" to "ar", "ar" to "en", any other to "fa". */
+export function nextLocale(current: string): AppLocale {
+  if (current === appLocales.FARSI) return appLocales.ARABIC;
+  if (current === appLocales.ARABIC) return appLocales.ENGLISH;
+  return appLocales.FARSI;
+}
+
+/**
+ * Makes `code` the interface language (its cookie written for a year) and has the whole interface drawn
+ * again in it through the cookie-changed flag, without a reload.
+ */
+export function switchInterfaceLanguage(code: AppLocale, toggleCookieChangeFlag: () => void): void {
+  changeLocale(code);
+  toggleCookieChangeFlag();
+}
+
+/**
+ * While the page is shown, Ctrl+Shift+L (by the key's place, so under Persian and Arabic layouts too) moves
+ * the interface to the next language.
+ */
+export function useLocaleKey(locale: string, toggleCookieChangeFlag: () => void): void {
+  const latest = useRef({ locale, toggleCookieChangeFlag });
+  useEffect(() => {
+    latest.current = { locale, toggleCookieChangeFlag };
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.code !== 'KeyL' || !event.ctrlKey || !event.shiftKey) return;
+      event.preventDefault();
+      event.stopPropagation();
+      switchInterfaceLanguage(nextLocale(latest.current.locale), latest.current.toggleCookieChangeFlag);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
+}

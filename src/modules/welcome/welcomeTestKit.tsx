@@ -1,0 +1,57 @@
+import { vi } from 'vitest';
+import type { Http } from '../../utils/http';
+import { changeLocale } from '../../utils/locale';
+import { renderWithStore } from '../../test/renderWithStore';
+import type { RenderWithStoreOptions } from '../../test/renderWithStore';
+import WelcomePage from './WelcomePage';
+
+interface Pending {
+  path: string;
+  resolve: (answer: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+/** An HTTP layer whose GETs wait until the test answers them; `asked` lists the paths in order. */
+export function heldHttp(baseURL = 'http://server.example') {
+  const pending: Pending[] = [];
+  const asked: string[] = [];
+  const get = vi.fn(
+    (path: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        asked.push(path);
+        pending.push({ path, resolve, reject });
+      }),
+  );
+  const refuse = () => Promise.reject(new Error('unexpected request'));
+  const http: Http = { baseURL, get, post: refuse, put: refuse, delete: refuse };
+  const take = (path: string) => {
+    const at = pending.findIndex((p) => p.path === path);
+    if (at < 0) throw new Error(`no request for ${path} is waiting`);
+    return pending.splice(at, 1)[0];
+  };
+  return {
+    http,
+    asked,
+    answer: (path: string, body: unknown) => take(path).resolve(body),
+    fail: (path: string) => take(path).reject(new Error('Network Error')),
+  };
+}
+
+/**
+ * The home page with its version requests going to `download` and `local`. The interface language is made
+ * current too (as the page's language switch would), so digits and left-to-right additions follow it.
+ */
+export function renderWelcome(
+  servers: { download: Http; local: Http },
+  options: RenderWithStoreOptions = {},
+) {
+  const locale = options.locale ?? 'en';
+  changeLocale(locale);
+  return renderWithStore(<WelcomePage servers={servers} />, { route: '/', ...options, locale });
+}
+
+/** The backdrop of the open modal (the drawer keeps a hidden one of its own). */
+export const openBackdrop = (): HTMLElement =>
+  [...document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden) .MuiBackdrop-root')].at(
+    -1,
+  )!;
