@@ -247,6 +247,11 @@ describe('pictures of the results', () => {
     await page.locator('#backIcon').click();
     await settle(page);
     await shoot('375-books');
+    // On the narrowest phones the counts still stand whole in the banner: the sort label gives way.
+    await page.setViewportSize({ width: 330, height: HEIGHT });
+    await settle(page);
+    const counts = await boxOf(page, '[data-testid="banner-counts"]');
+    expect(counts.x).toBeGreaterThanOrEqual(16);
     await expectAxeClean(page);
     expect(pageErrors).toEqual([]);
   });
