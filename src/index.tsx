@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
 import type { HistoryRouterProps } from 'react-router-dom';
 import App from './App';
+import { preloadFirstPage } from './ModuleRouter';
 import store from './store';
 import { loadCatalogue, loadedCatalogues } from './translations/catalogues';
 import { getLocale } from './utils/locale';
@@ -32,7 +33,9 @@ export function render(): void {
   );
 }
 
-// The first drawing waits for the table of the interface language, the only one fetched at start.
+// The first drawing waits for the table of the interface language, the only one fetched at start; the
+// first page's code is fetched meanwhile.
+preloadFirstPage(history.location.pathname);
 void loadCatalogue(getLocale()).then(render, (error: unknown) => {
   console.error('The texts of the interface could not be loaded:', error);
   render();
