@@ -9,6 +9,7 @@ import { buildBarePage } from './barePage/build';
 import { benchFirstPage } from './firstPage';
 import type { FirstPageFigures } from './firstPage';
 import { benchLongList } from './longList';
+import { benchReader, readerReport } from './reader';
 import { benchSearchResults } from './searchResults';
 
 const root = resolve(import.meta.dirname, '..');
@@ -120,6 +121,8 @@ async function main(browser: Browser) {
       `${found.fewHits.hits}, ratio ${ratio(found.manyHits.domNodes, found.fewHits.domNodes)} ` +
       `(bar: no growth with the hits)`,
   );
+  const reader = await withServer('MOBILE', true, (url) => benchReader(browser, url));
+  for (const line of readerReport(reader)) console.log(line);
 }
 
 async function start() {

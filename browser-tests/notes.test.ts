@@ -10,6 +10,9 @@ import { controlClient } from '../devserver/controlClient';
 import type { JournalEntry } from '../devserver/controlClient';
 import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import arScreens from '../src/translations/ar/screens';
+import enScreens from '../src/translations/en/screens';
+import faScreens from '../src/translations/fa/screens';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
 
 const NOTES = '/notes';
@@ -246,6 +249,9 @@ describe('notes page', () => {
   });
 });
 
+/** The screens' part of each catalogue. */
+const texts = { fa: faScreens, ar: arScreens, en: enScreens } as const;
+
 describe('notes page pictures', () => {
   it('draws in every locale at phone and desktop width, a card previewed', async () => {
     await resetServer('windows');
@@ -258,6 +264,18 @@ describe('notes page pictures', () => {
           await mark(page).waitFor();
           await page.waitForTimeout(300);
           await page.screenshot({ path: resolve(outDir, `notes-${locale}-${width}.png`) });
+          // The banner's sort block reads in the locale's direction: "Sort by", then the field.
+          const sortBlock = page.locator('b', { hasText: texts[locale].BookName }).first().locator('..');
+          const sortByFirst = await sortBlock.evaluate((block, rtl) => {
+            const range = document.createRange();
+            range.selectNodeContents(block.firstChild as Node);
+            const [caption, field] = [
+              range.getBoundingClientRect(),
+              block.lastElementChild!.getBoundingClientRect(),
+            ];
+            return rtl ? caption.left > field.left : caption.left < field.left;
+          }, locale !== 'en');
+          expect(sortByFirst, `the sort block in ${locale}`).toBe(true);
           expect(pageErrors).toEqual([]);
         } finally {
           await context.close();

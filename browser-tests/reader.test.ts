@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
-import type { OpenedPage, OpenOptions } from './_infra/browser';
+import { resetServer, serverUrl } from './_infra/browser';
+import type { OpenedPage } from './_infra/browser';
 import { seriousViolations } from './_infra/axe';
 import {
   bookOf,
@@ -11,6 +10,7 @@ import {
   markedOffsets,
   openBook,
   pagesOf,
+  readerBrowser,
   readerPages,
   searchResults,
   sectionMarks,
@@ -29,28 +29,8 @@ const NEWEST = 'NEWEST_DOWNLOADED_BOOK_IDS';
 const TEXT_AND_PDF = 12;
 const PDF_ONLY = 24;
 
-let browser: Browser;
-const opened: OpenedPage[] = [];
+const { browser, openReader, closeLater } = readerBrowser();
 const mobile = controlClient(() => serverUrl('mobile'));
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer('mobile');
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
-
-async function openReader(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const o = await openPage(browser, '/', { locale: 'en', ...opts });
-  opened.push(o);
-  return o;
-}
 
 const paper = (o: OpenedPage) => o.page.getByTestId('page-paper');
 const expectPage = (o: OpenedPage, n: number) => expect.poll(() => currentPage(o.page)).toBe(n);
@@ -234,8 +214,8 @@ describe('reading a book', () => {
   });
 
   it('without an open tab shows the error screen, then the book list 7000 ms later', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    opened.push({ context } as OpenedPage);
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
+    closeLater(context);
     await context.addCookies([{ name: 'locale', value: 'en', url: serverUrl('mobile') }]);
     const page = await context.newPage();
     await page.clock.install({ time: 0 });

@@ -1,38 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, resetServer } from './_infra/browser';
-import type { OpenedPage, OpenOptions } from './_infra/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { seriousViolations } from './_infra/axe';
-import { bookOf, currentPage, openBook, readerPages } from './readerKit';
+import { bookOf, currentPage, openBook, readerBrowser, readerPages } from './readerKit';
 
 // The reader's controls on its route: the tab strip, the page pill, the vertical slider, the tap strips, the
 // page jump dialog, the app bar and its menus, the phone's Back key; screenshots in three languages.
 
 const outDir = resolve(import.meta.dirname, 'screenshots');
-let browser: Browser;
-const opened: OpenedPage[] = [];
+const { openReader } = readerBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
+beforeAll(() => {
   mkdirSync(outDir, { recursive: true });
 });
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer('mobile');
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
-
-async function openReader(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const o = await openPage(browser, '/', { locale: 'en', ...opts });
-  opened.push(o);
-  return o;
-}
 
 const expectPage = (page: Page, n: number) => expect.poll(() => currentPage(page)).toBe(n);
 const historyState = (page: Page) =>
@@ -182,6 +163,14 @@ describe('page controls', () => {
     await back(page);
     await expect.poll(() => size.count()).toBe(0);
 
+    // The book information panel from the overflow menu, then Back.
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Book info' }).click();
+    await page.getByRole('presentation').getByText('Book info').waitFor();
+    expect(await historyState(page)).toEqual({ rightBarOpen: true });
+    await back(page);
+    await expect.poll(() => page.getByRole('presentation').getByText('Book info').count()).toBe(0);
+
     // The table of contents from its round button, then Back.
     const tocButton = page.getByRole('button', { name: 'Table of contents' });
     await tocButton.click();
@@ -225,8 +214,7 @@ describe('screenshots', () => {
   });
 
   it('the error screen', async () => {
-    const o = await openPage(browser, '/reading/bookview', { locale: 'fa', width: 375 });
-    opened.push(o);
+    const o = await openReader({ locale: 'fa', width: 375 }, '/reading/bookview');
     await o.page.getByRole('alert').waitFor();
     await o.page.screenshot({ path: resolve(outDir, 'reader1-error-fa-375.png') });
     expect(await violations(o.page)).toEqual([]);

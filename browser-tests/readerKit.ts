@@ -1,7 +1,9 @@
 // The reader's browser roads: opening books through the test builds' handles, and reading what the page
 // shows. Shared by reader.test.ts and readerControls.test.ts.
-import type { Page } from 'playwright-core';
-import { serverUrl } from './_infra/browser';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import type { OpenedPage, OpenOptions } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 
 export interface StoredPage {
@@ -20,6 +22,42 @@ export interface Book {
   has_text: boolean;
   attachment: boolean;
   downloaded: boolean;
+}
+
+/**
+ * The browser of a reader test file: launched before its tests, the stand-in of the MOBILE build reset before
+ * each, every page opened with `openReader` closed after each. Call at the top of the file.
+ */
+export function readerBrowser() {
+  let browser: Browser | undefined;
+  const opened: { context: OpenedPage['context'] }[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetServer('mobile');
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((o) => o.context.close()));
+  });
+  const current = (): Browser => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+  return {
+    browser: current,
+    /** Opens `path` (the root by default) in English unless asked otherwise; closed after the test. */
+    openReader: async (opts: OpenOptions = {}, path = '/'): Promise<OpenedPage> => {
+      const o = await openPage(current(), path, { locale: 'en', ...opts });
+      opened.push(o);
+      return o;
+    },
+    /** Closes a context the test opened itself, after the test. */
+    closeLater: (context: OpenedPage['context']) => opened.push({ context }),
+  };
 }
 
 /** A REST request to the stand-in from the test (no page, no origin). */

@@ -1,113 +1,29 @@
 // The search page on its route in the MOBILE build, against the stand-in: the first-appearance input, a
 // plain search polled to its results, the advanced panel (enabling, a condition, derivatives), late and
-// failed answers, the phone's full-screen panel and back key, marked hits, axe and pictures.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { controlClient } from '../devserver/controlClient';
-import type { JournalEntry } from '../devserver/controlClient';
-import { settingsFromEnv } from '../scripts/settings.mjs';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
-import type { OpenedPage, OpenOptions } from './_infra/browser';
-import { seriousViolations } from './_infra/axe';
+// failed answers, marked hits, axe and pictures.
+import { describe, expect, it } from 'vitest';
+import { serverUrl } from './_infra/browser';
+import {
+  WORD,
+  chooseCondition,
+  client,
+  conditionSelect,
+  en,
+  enabling,
+  expectAxeClean,
+  menuGone,
+  nthBody,
+  open,
+  panel,
+  requestsTo,
+  searchPosts,
+  settingKeys,
+  shoot,
+  untilRequests,
+  searchPagesPerTest,
+} from './searchKit';
 
-// The catalogues read the build settings when they load, as the built application does.
-(globalThis as Record<string, unknown>).__BUILD_SETTINGS__ = settingsFromEnv({ PLATFORM: 'MOBILE' });
-const { default: translations } = await import('../src/translations');
-const { en } = translations;
-
-const outDir = resolve(import.meta.dirname, 'screenshots');
-const WORD = 'الله';
-const settingKeys = { include_equivalents: true, include_similars: true, ignore_numbers_and_symbols: true };
-
-let browser: Browser;
-const opened: OpenedPage[] = [];
-const client = controlClient(() => serverUrl());
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(outDir, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
-
-async function open(options: OpenOptions = {}): Promise<OpenedPage> {
-  const session = await openPage(browser, '/search', { locale: 'en', width: 1280, height: 800, ...options });
-  opened.push(session);
-  await session.page.waitForSelector('[data-page="search"]');
-  return session;
-}
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: resolve(outDir, `search-${name}.png`) });
-
-async function expectAxeClean(page: Page) {
-  const violations = await seriousViolations(page);
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-const searchPosts = async () =>
-  (await client.journal()).filter((r) => r.method === 'POST' && r.path === '/search/');
-type Body = { queries: { phrase: string; criteria: object }[] };
-/** The body of the `n`th search start (1 for the first), once it has been sent. */
-async function nthBody(n: number): Promise<Body> {
-  await expect.poll(async () => (await searchPosts()).length).toBeGreaterThanOrEqual(n);
-  return (await searchPosts())[n - 1].body as Body;
-}
-const requestsTo = async (prefix: string): Promise<JournalEntry[]> =>
-  (await client.journal()).filter((r) => r.path.startsWith(prefix));
-
-/** Waits until the journal holds `count` requests whose path starts with `prefix`. */
-async function untilRequests(prefix: string, count: number, timeout = 8000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = await requestsTo(prefix);
-    if (found.length >= count) return found;
-    if (Date.now() > until) throw new Error(`${count} requests to ${prefix}: only ${found.length}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-type Texts = typeof en;
-const panel = (page: Page, texts: Texts = en) =>
-  page.getByRole('region', { name: texts['searchCriteria.AdvancedSearch'], exact: true });
-const conditionSelect = (page: Page, texts: Texts = en) =>
-  panel(page, texts).getByRole('combobox', { name: texts['PreliminaryAdvanceSearch.Condition'] });
-
-async function chooseCondition(page: Page, labelId: keyof Texts, texts: Texts = en) {
-  await conditionSelect(page, texts).click();
-  await page.getByRole('option', { name: texts[labelId], exact: true }).click();
-  await menuGone(page);
-}
-
-/** The condition menu has faded out (its entries are gone from the page). */
-const menuGone = (page: Page) => expect.poll(() => page.locator('li[data-value]').count()).toBe(0);
-
-/** Waits until a fading element stands at full opacity. */
-const faded = (locator: Locator) =>
-  expect.poll(() => locator.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-
-async function enabled(locator: Locator) {
-  return !(await locator.isDisabled());
-}
-
-/** Whether the four controls of the condition block are on: select, phrase, position, distance box. */
-async function enabling(page: Page) {
-  const p = panel(page);
-  return [
-    (await conditionSelect(page).getAttribute('aria-disabled')) !== 'true',
-    await enabled(p.getByRole('textbox', { name: en['PreliminaryAdvanceSearch.PhraseOfCondition'] })),
-    await enabled(p.getByRole('radio', { name: en['PreliminaryAdvanceSearch.Before'], exact: true })),
-    await enabled(p.getByRole('textbox', { name: en['PreliminaryAdvanceSearch.MaxDistance'] })),
-  ];
-}
+searchPagesPerTest();
 
 describe('search page', () => {
   it('a plain search: hint on a blank text, polled to its results, hits marked on the Arabic text', async () => {
@@ -296,77 +212,5 @@ describe('search page', () => {
     const second = polled.find((r) => r.path !== first.path)!;
     expect((await summaries())[0].path).toBe(second.path.replace('/tasks', ''));
     expect(polled.filter((r) => r.path === first.path)).toHaveLength(1);
-  });
-});
-
-describe('search page on phones', () => {
-  it('the advanced search fills the screen; Back closes it and the page stays', async () => {
-    const { page } = await open({ width: 375, height: 740 });
-    expect(await page.locator('#searchPreliminaryInput').count()).toBe(0);
-    await page.locator('#appbarInput').fill(WORD);
-    await page.getByRole('button', { name: en['Tooltips.OpenAdvanceSearch'] }).click();
-    const full = page.getByTestId('full-screen-advance-search');
-    await full.waitFor();
-    const box = await panel(page).boundingBox();
-    expect(box).toMatchObject({ x: 0, y: 56, width: 375 });
-    await chooseCondition(page, 'PreliminaryAdvanceSearch.AddDerivatives');
-    await page.getByTestId('applied-conditions').waitFor();
-    await expectAxeClean(page);
-    await shoot(page, 'en-375-advanced');
-
-    await page.goBack();
-    await full.waitFor({ state: 'detached' });
-    expect(new URL(page.url()).pathname).toBe('/search');
-    await page.getByRole('button', { name: en['Tooltips.PlainSearchIcon'], exact: true }).click();
-    await page.getByText(en['MainSearchBanner.ResultCountIn']).waitFor({ timeout: 10000 });
-    await expectAxeClean(page);
-    await shoot(page, 'en-375-results');
-  });
-});
-
-describe('search page in the three languages', () => {
-  it.each([
-    ['fa', '12'],
-    ['ar', '۱۲'],
-  ] as const)('%s: digits of the distance box and pictures at both widths', async (locale, typed) => {
-    const texts = translations[locale];
-    const { page } = await open({ locale, width: 375, height: 800 });
-    await shoot(page, `${locale}-375-first`);
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.locator('#searchPreliminaryInput').waitFor();
-    await shoot(page, `${locale}-1280-first`);
-
-    await page.locator('#searchPreliminaryInput').fill(`${WORD} أكبر`);
-    await page.getByRole('button', { name: texts['Tooltips.OpenAdvanceSearch'] }).first().click();
-    await chooseCondition(page, 'PreliminaryAdvanceSearch.DistanceBetweenWords', texts);
-    const distance = panel(page, texts).getByRole('textbox', {
-      name: texts['PreliminaryAdvanceSearch.MaxDistance'],
-    });
-    await distance.fill(typed);
-    expect(await distance.inputValue()).toBe(locale === 'fa' ? '۱۲' : '١٢');
-    await expectAxeClean(page);
-    await shoot(page, `${locale}-1280-advanced`);
-    await panel(page, texts)
-      .getByRole('button', { name: texts['PreliminaryAdvanceSearch.AdvanceSearchButton'], exact: true })
-      .click();
-    await page.getByText(texts['MainSearchBanner.ResultCountIn']).waitFor({ timeout: 10000 });
-    await expectAxeClean(page);
-    await shoot(page, `${locale}-1280-results`);
-
-    await page.setViewportSize({ width: 375, height: 800 });
-    await page.getByRole('button', { name: texts['Filter'] }).first().waitFor();
-    await shoot(page, `${locale}-375-results`);
-    await page.getByRole('button', { name: texts['Tooltips.OpenAdvanceSearch'] }).first().click();
-    await page.getByTestId('applied-conditions').waitFor();
-    await faded(page.getByTestId('applied-conditions'));
-    // The results under the panel are out of reach of the keyboard and of screen readers meanwhile.
-    expect(
-      await page
-        .locator('.book-texts')
-        .first()
-        .evaluate((el) => el.closest('[inert]') !== null),
-    ).toBe(true);
-    await expectAxeClean(page);
-    await shoot(page, `${locale}-375-advanced`);
   });
 });

@@ -7,6 +7,7 @@ import { readRecord } from './utils/http';
 import { navigateTo, routes } from './utils/routes';
 import { prepareBookForReading } from './modules/reading/actions/tabBar';
 import { submitSearch } from './modules/reading/actions/bookViewToolbar';
+import { preparePage } from './modules/reading/actions/bookView';
 import { lineBreakerStats } from './modules/reading/components/LineBreaker/lineSegments';
 import { updateResultEndpoint } from './modules/search/actions/bookList';
 import type { Info } from './modules/reading/types';
@@ -16,6 +17,8 @@ export interface ReaderTestHooks {
   store: AppStore;
   /** Opens a book of the library in a new tab at `page` and shows the reader; settles with its requests. */
   openBook: (bookId: number, page?: number, pdf?: boolean) => Promise<void>;
+  /** Moves the selected tab to a page, as a page turn does once its fade is over. */
+  showPage: (page: number) => void;
   /** Starts a find in the selected tab. */
   find: (phrase: string) => Promise<void>;
   /** Makes `address` (a search's results address) the last full-text search. */
@@ -40,6 +43,9 @@ export function installTestHooks(store: AppStore): void {
       const loading = store.dispatch(prepareBookForReading(book, page, pdf));
       navigateTo(routes.READING);
       await loading;
+    },
+    showPage: (page) => {
+      store.dispatch(preparePage(page));
     },
     find: (phrase) => store.dispatch(submitSearch(phrase)),
     setSearchResults: (address) => {

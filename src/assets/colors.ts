@@ -50,6 +50,10 @@ export const readableShades = Object.freeze({
   PRIMARY_ON_PRIMARY_LIGHTER: '#006468',
   /** GRAY_LIGHT (2.61:1 on GRAY_EXTREME_LIGHT): 4.53:1. The drawer's indexing line. */
   GRAY_LIGHT_ON_GRAY_EXTREME_LIGHT: '#6C6C6C',
+  /** PRIMARY_LIGHT (3.76:1 with white): 4.52:1. The ground of the book list's go-to-store button. */
+  PRIMARY_LIGHT_ON_WHITE: '#507E82',
+  /** GRAY (3.45:1 on GRAY_ULTRA_LIGHT): 4.56:1. The banner's indexing pill. */
+  GRAY_ON_GRAY_ULTRA_LIGHT: '#626262',
 } as const);
 
 export default Object.freeze(colors);

@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
-import colors from '../../assets/colors';
+import colors, { readableShades } from '../../assets/colors';
 import fonts from '../../assets/fonts';
 import type { AdvanceSearchVariant } from './types';
 
 /** The readable shade of PRIMARY under white text (4.56:1): the ground of the full-screen form. */
-export const PRIMARY_READABLE = '#008389';
+export const PRIMARY_READABLE = readableShades.PRIMARY_ON_WHITE;
 /** Texts of controls that are off, on the full-screen ground (disabled controls need no contrast). */
 export const FULL_SCREEN_OFF = '#B7DCDE';
 

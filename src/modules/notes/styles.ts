@@ -1,9 +1,8 @@
 import { styled } from '@mui/material/styles';
 import Fab from '@mui/material/Fab';
-import colors from '../../assets/colors';
+import colors, { readableShades } from '../../assets/colors';
 import { BANNER_HEIGHT } from '../../components/BookList/styles';
 import { RIGHT_BAR_WIDTH } from '../skeleton/components/layoutStyles';
-import { PRIMARY_READABLE } from './notesColors';
 
 /** The page body: the frame of the message bars, which keep their place in the window. */
 export const StyledNotesBody = styled('div')({
@@ -68,6 +67,6 @@ export const StyledFilterFab = styled(Fab)({
   right: 24,
   zIndex: 2,
   color: colors.WHITE,
-  backgroundColor: PRIMARY_READABLE,
+  backgroundColor: readableShades.PRIMARY_ON_WHITE,
   '&:hover': { backgroundColor: colors.PRIMARY_DARK },
 });

@@ -4,9 +4,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import colors from '../../../../assets/colors';
+import colors, { readableShades } from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
-import { PRIMARY_READABLE } from '../../notesColors';
 
 /** The paper: 80 % of the window, between 268 and 418 px wide, at least 200 px high. */
 export const importDialogPaper = {
@@ -62,13 +61,13 @@ export const StyledDialogActions = styled(DialogActions)({
 export const StyledCancelButton = styled(Button)({
   fontFamily: 'Dubai',
   fontSize: '16px',
-  color: PRIMARY_READABLE,
+  color: readableShades.PRIMARY_ON_WHITE,
 });
 
 export const StyledConfirmButton = styled(Button)({
   fontFamily: 'Dubai',
   fontSize: '16px',
   color: colors.WHITE,
-  backgroundColor: PRIMARY_READABLE,
+  backgroundColor: readableShades.PRIMARY_ON_WHITE,
   '&:hover': { backgroundColor: colors.PRIMARY_DARK },
 });

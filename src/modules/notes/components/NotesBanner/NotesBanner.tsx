@@ -32,7 +32,8 @@ export default function NotesBanner({ sortField, appliedFilters, containerCallba
   const intl = useIntl();
   return (
     <StyledNotesBanner>
-      <StyledSortLabel>
+      {/* In its own direction, so that an English "Sort by" reads before its field. */}
+      <StyledSortLabel dir="auto">
         <FormattedMessage id="SortBy" />
         <b>
           <FormattedMessage id={sortLabelOf(sortField.field)} />

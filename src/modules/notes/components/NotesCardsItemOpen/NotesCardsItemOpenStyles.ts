@@ -1,8 +1,7 @@
 import { styled } from '@mui/material/styles';
 import Button from '@mui/material/Button';
-import colors from '../../../../assets/colors';
+import colors, { readableShades } from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
-import { PRIMARY_READABLE } from '../../notesColors';
 
 /** The preview: a white column of the given width that scrolls as a whole, with a 6 px scroll bar. */
 export const StyledPreview = styled('section', {
@@ -98,6 +97,6 @@ export const StyledFooter = styled('div')({
 export const StyledReadButton = styled(Button)({
   fontFamily: 'Dubai',
   fontSize: '16px',
-  color: PRIMARY_READABLE,
-  '&:hover': { color: colors.WHITE, backgroundColor: PRIMARY_READABLE },
+  color: readableShades.PRIMARY_ON_WHITE,
+  '&:hover': { color: colors.WHITE, backgroundColor: readableShades.PRIMARY_ON_WHITE },
 });

@@ -6,7 +6,12 @@ import type { RenderWithStoreOptions } from '../../../../test/renderWithStore';
 import { pageOf, pagesOf, quietHttp, readerState, tabOf } from '../../../../test/readerFixtures';
 import { history, routes } from '../../../../utils/routes';
 import { NEWEST_DOWNLOADED_BOOK_IDS } from '../../../../utils/storage/newestDownloadedBookIds';
-import { toggleBookViewRightBarModalOpen } from '../../actions/bookView';
+import {
+  _updatePageData,
+  toggleBookViewRightBarModalOpen,
+  toggleCopyToClipboardSnackbarOpen,
+} from '../../actions/bookView';
+import { bindTabIdx } from '../../helpers';
 import { switchTab } from '../../actions/tabBar';
 import { getTabsInfo } from '../../selectors';
 import WrappedWithErrorBoundaryBookView from './WrappedWithErrorBoundaryBookView';
@@ -149,6 +154,44 @@ describe('the reader screen', () => {
       /\/pdfjs\/viewer\.html\?file=http:\/\/[^?#]+\/books\/7\/pdf#page=2$/,
     );
     expect(screen.queryByTestId('page-paper')).toBeNull();
+  });
+
+  it('closes the copy acknowledgement 4000 ms after it opened, and at once when the reader goes', async () => {
+    const { store, unmount } = renderReader(readerState([tabOf(0)]));
+    const open = () => store.getState().reading.bookView.copyToClipboardOpen;
+    act(() => {
+      store.dispatch(toggleCopyToClipboardSnackbarOpen(true));
+    });
+    await advance(3999);
+    expect(open()).toBe(true);
+    await advance(1);
+    expect(open()).toBe(false);
+    act(() => {
+      store.dispatch(toggleCopyToClipboardSnackbarOpen(true));
+    });
+    unmount();
+    expect(open()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows the hint of the tap strips from 250 to 7750 ms after the pages arrive; its timers end with the reader', async () => {
+    const loading = tabOf(0, {}, []);
+    const { store, unmount } = renderReader(readerState([loading]), { displaySize: 'mobile' });
+    const strip = () => document.querySelector('[data-strip="next"]')!;
+    const shown = () => getComputedStyle(strip()).opacity === '1';
+    act(() => {
+      store.dispatch(bindTabIdx(_updatePageData, 0)(pagesOf(3)));
+    });
+    await advance(249);
+    expect(shown()).toBe(false);
+    await advance(1);
+    expect(shown()).toBe(true);
+    await advance(7499);
+    expect(shown()).toBe(true);
+    await advance(1);
+    expect(shown()).toBe(false);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('shows a page of markup-like text as its characters', () => {

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import Button from '@mui/material/Button';
-import colors from '../../../../assets/colors';
+import colors, { readableShades } from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
 import { searchTransition } from '../SearchAppBar/appBarStyles';
 
 /** The readable shade of PRIMARY on white (4.56:1), for the condition label and the text button. */
-export const PRIMARY_READABLE = '#008389';
+export const PRIMARY_READABLE = readableShades.PRIMARY_ON_WHITE;
 
 export const Frame = styled('div', { shouldForwardProp: (prop) => prop !== 'away' })<{ away: boolean }>(
   ({ away }) => ({

@@ -65,6 +65,8 @@ export const TextInput = styled('input')({
   outline: 'none',
   backgroundColor: 'transparent',
   padding: '0 4px',
+  // A placeholder longer than the narrow phone box ends in an ellipsis instead of a cut letter.
+  textOverflow: 'ellipsis',
   '&::placeholder': { color: colors.GRAY, opacity: 1 },
 });
 

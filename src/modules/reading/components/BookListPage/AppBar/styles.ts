@@ -1,9 +1,8 @@
 import { styled } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import colors from '../../../../../assets/colors';
+import colors, { readableShades } from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
-import { PRIMARY_LIGHT_READABLE } from '../common/readableColors';
 
 /** The app bar's row: the title at its start, the button group at its end. */
 export const StyledAppBarRow = styled('div')({
@@ -41,7 +40,7 @@ export const StyledStoreButton = styled(Button)({
   height: 32,
   padding: '0 8px',
   whiteSpace: 'nowrap',
-  backgroundColor: PRIMARY_LIGHT_READABLE,
+  backgroundColor: readableShades.PRIMARY_LIGHT_ON_WHITE,
   '&:hover': { backgroundColor: colors.PRIMARY },
 });
 

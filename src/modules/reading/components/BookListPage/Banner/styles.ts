@@ -1,10 +1,9 @@
 import { keyframes, styled } from '@mui/material/styles';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
-import colors from '../../../../../assets/colors';
+import colors, { readableShades } from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
 import { BANNER_HEIGHT } from '../common/styles';
-import { GRAY_ON_ULTRA_LIGHT_READABLE } from '../common/readableColors';
 
 /** Below this width the banner keeps its sort block (in 145 px) and the phone chip only. */
 const NARROW_BANNER = 580;
@@ -81,7 +80,7 @@ export const StyledIndexingPill = styled('span')({
   borderRadius: 16,
   fontFamily: fonts.banner.fontFamily,
   fontSize: 14,
-  color: GRAY_ON_ULTRA_LIGHT_READABLE,
+  color: readableShades.GRAY_ON_GRAY_ULTRA_LIGHT,
   backgroundColor: colors.GRAY_ULTRA_LIGHT,
 });
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
-import colors from '../../../../../assets/colors';
+import colors, { readableShades } from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
 
 /** The dialog's width by window width; below 420 px it takes no margin. */
@@ -67,7 +67,7 @@ export const StyledDialogIcons = styled('div')({
 });
 
 /** The readable shade of PRIMARY under white text (4.56:1); PRIMARY itself gives 3.9:1. */
-const PRIMARY_READABLE = '#008389';
+const PRIMARY_READABLE = readableShades.PRIMARY_ON_WHITE;
 
 export const StyledDownloadButton = styled(Button)({
   ...fonts.label,

@@ -3,9 +3,8 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import colors from '../../../../../assets/colors';
+import colors, { readableShades } from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
-import { PRIMARY_READABLE } from '../common/readableColors';
 
 /** The dialog's panel: 80 % of the window, from 268 to 418 px wide, at least 200 px high. */
 export const importDialogPaperSx = {
@@ -54,13 +53,13 @@ const buttonBase = {
 
 export const StyledCancelButton = styled(Button)({
   ...buttonBase,
-  color: PRIMARY_READABLE,
+  color: readableShades.PRIMARY_ON_WHITE,
   backgroundColor: colors.WHITE,
 });
 
 export const StyledConfirmButton = styled(Button)({
   ...buttonBase,
   color: colors.WHITE,
-  backgroundColor: PRIMARY_READABLE,
+  backgroundColor: readableShades.PRIMARY_ON_WHITE,
   '&:hover': { backgroundColor: colors.PRIMARY_DARK },
 });

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import Paper from '@mui/material/Paper';
-import colors from '../../../../../assets/colors';
+import colors, { readableShades } from '../../../../../assets/colors';
 
 // Sides are logical (start is the right end in a right-to-left page); the style engine leaves them alone.
 
 /** The readable shade of PRIMARY on white (4.56:1). */
-const PRIMARY_READABLE = '#008389';
+const PRIMARY_READABLE = readableShades.PRIMARY_ON_WHITE;
 
 export const PANEL_WIDTH = 360;
 
