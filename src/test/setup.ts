@@ -8,3 +8,6 @@ HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasEl
 afterEach(() => {
   cleanup();
 });
+
+// The tooltips are fetched at the first movement of a mouse in the browser; the tests find them ready.
+await import('../modules/skeleton/components/lazyTooltips').then((m) => m.loadTooltips());

@@ -117,6 +117,8 @@ describe('AppFrame badge', () => {
   });
 
   it('opening the drawer clears the flag and the count, and opens the drawer', async () => {
+    // The drawer's code is fetched at its first opening.
+    await import('./FrameDrawer');
     const { store } = renderFrame({}, withSize('desktop', search(true, 4)));
     fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
     const state = store.getState();
