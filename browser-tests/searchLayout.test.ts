@@ -201,6 +201,8 @@ describe('results layout by display size', () => {
     expect(openHit.x).toBeGreaterThanOrEqual(0);
     expect(openHit.right).toBeLessThanOrEqual(400);
     expect((await paneBox(page, 'hits')).right).toBeLessThanOrEqual(0);
+    // The page text, taller than the phone, scrolls by keyboard too.
+    await expectAxeClean(page);
     // Back steps back: to the hits, then to the books.
     await page.goBack();
     await settle(page);

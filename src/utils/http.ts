@@ -65,16 +65,20 @@ export class RequestCancelled extends Error {
   }
 }
 
-let httpClient: Promise<AxiosStatic> | null = null;
+let httpClient: AxiosStatic | null = null;
+let fetchingClient: Promise<AxiosStatic> | null = null;
 /** The HTTP client, fetched with the first request: the first drawing needs none. */
-const loadHttpClient = (): Promise<AxiosStatic> =>
-  (httpClient ??= import('axios').then(
-    (m) => m.default,
+export function loadHttpClient(): Promise<AxiosStatic> {
+  if (httpClient) return Promise.resolve(httpClient);
+  fetchingClient ??= import('axios').then(
+    (m) => (httpClient = m.default),
     (error: unknown) => {
-      httpClient = null;
+      fetchingClient = null;
       throw error;
     },
-  ));
+  );
+  return fetchingClient;
+}
 
 /** Creates the HTTP layer for one base address. */
 export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
@@ -86,16 +90,18 @@ export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
     responseType: 'json',
     ...(options.adapter ? { adapter: options.adapter } : {}),
   };
-  let instances: Promise<{ plain: AxiosInstance; timed: AxiosInstance }> | null = null;
-  const instancesOf = () =>
-    (instances ??= loadHttpClient().then((axios) => ({
-      plain: axios.create(common),
-      timed: axios.create({ ...common, timeout: options.timeoutMs ?? promiseTimeouts.fetchBooksList }),
-    })));
+  let instances: { plain: AxiosInstance; timed: AxiosInstance } | null = null;
+  const instancesOf = (client: AxiosStatic) =>
+    (instances ??= {
+      plain: client.create(common),
+      timed: client.create({ ...common, timeout: options.timeoutMs ?? promiseTimeouts.fetchBooksList }),
+    });
 
   const send = async (method: Method, path: string, body: unknown, opts: RequestOptions = {}) => {
-    const { plain, timed } = await instancesOf();
+    // Once the client is there, a request leaves at once, in the order the routines send them.
+    const client = httpClient ?? (await loadHttpClient());
     if (opts.signal?.aborted) throw new RequestCancelled();
+    const { plain, timed } = instancesOf(client);
     const instance = opts.timed ? timed : plain;
     const response = await instance.request({
       method,

@@ -1,13 +1,15 @@
 // The home page in the mobile build: no version requests, the language switch, the shortcuts dialog.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { featuresManager } from '../../components/FeatureToggler';
 import translations from '../../translations';
 import { changeLocale, getLocale } from '../../utils/locale';
-import { heldHttp, openBackdrop, renderWelcome } from './welcomeTestKit';
+import { heldHttp, openBackdrop, preloadLazyParts, renderWelcome } from './welcomeTestKit';
 import { VERSION_CHECK_DELAY_MS } from './versions';
 
 const en = translations.en;
+
+beforeAll(() => preloadLazyParts());
 
 afterEach(() => {
   changeLocale('ar');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { RenderWithStoreOptions } from '../../../../test/renderWithStore';
@@ -188,6 +188,9 @@ describe('AppFrame drawing', () => {
 });
 
 describe('AppFrame dialogs', () => {
+  // The drawer and the dialogs are fetched when first opened: at hand here, they arrive at once.
+  beforeAll(() => Promise.all([import('./FrameDrawer'), import('./FrameDialogs')]));
+
   async function openFromDrawer(store: ReturnType<typeof renderFrame>['store'], button: string) {
     act(() => {
       store.dispatch(toggleNavModalOpen(true));
