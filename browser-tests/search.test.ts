@@ -73,7 +73,7 @@ describe('search page', () => {
     // The sample text is vocalised: the marked hit keeps its diacritics.
     expect(await mark.evaluate((el) => el.closest('p, div')?.textContent ?? '')).toMatch(/[\u064B-\u0652]/);
     await expectAxeClean(page);
-    await shoot(page, 'en-1280-results');
+    await shoot(page, 'en-1280-plain-results');
     expect(pageErrors).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ describe('search page', () => {
     expect(await distance.inputValue()).toBe('500');
     await distance.fill('٣٠');
     await expectAxeClean(page);
-    await shoot(page, 'en-1280-advanced');
+    await shoot(page, 'en-1280-condition');
 
     await p
       .getByRole('button', { name: en['PreliminaryAdvanceSearch.AdvanceSearchButton'], exact: true })

@@ -31,7 +31,9 @@ const Panel = styled('div', { shouldForwardProp: (prop) => prop !== 'position' &
   // Against the centre line of the window, under the inputs.
   right: 'calc(50% - 320px)',
   boxSizing: 'border-box',
-  width: 268,
+  // As wide as its longest label, never narrower than 268 px: the labels do not wrap and are never cut.
+  width: 'max-content',
+  minWidth: 268,
   minHeight: 96,
   padding: '8px 12px',
   backgroundColor: colors.WHITE,
