@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DisplaySizeContext, displaySizeBelow, displaySizes, mobileDisplay } from '../../../../contexts';
@@ -20,13 +20,14 @@ import {
 import AppFrameView from './AppFrameView';
 import type { AppFrameRenderValues } from './AppFrameView';
 import LazyFrameDrawer from './LazyFrameDrawer';
+import { preloadable } from '../../../../utils/preloadable';
 import { handleIconChange } from './iconChange';
 import type { IconChangeEvent } from './iconChange';
 
 export { getNavDrawerItemIndex, itemsList } from './navDrawerItemIndex';
 
-/** The about and contact dialogs, fetched the first time one of them opens. */
-const FrameDialogs = lazy(() => import('./FrameDialogs'));
+/** The about and contact dialogs, fetched when the drawer that offers them opens. */
+const { Component: FrameDialogs, preload: preloadFrameDialogs } = preloadable(() => import('./FrameDialogs'));
 export type { AppFrameRenderValues } from './AppFrameView';
 
 export interface AppFrameProps {
@@ -73,6 +74,9 @@ export default function AppFrame({
   useEffect(() => {
     dispatch(toggleNavModalOpen(false));
   }, [dispatch]);
+  useEffect(() => {
+    if (navModalOpen) void preloadFrameDialogs();
+  }, [navModalOpen]);
 
   const handleDrawerOpen = useCallback(() => {
     dispatch(toggleNavModalOpen(true));
@@ -135,16 +139,14 @@ export default function AppFrame({
         contactUsOpenHandler={handleContactUsOpen}
       />
       {(isAboutModalOpen || isContactModalOpen) && (
-        <Suspense fallback={null}>
-          <FrameDialogs
-            isAboutModalOpen={isAboutModalOpen}
-            isContactModalOpen={isContactModalOpen}
-            aboutFullScreen={displaySizeBelow(displaySize, displaySizes.SMALL_DESKTOP)}
-            contactMobile={displaySizeBelow(displaySize, displaySizes.MOBILE)}
-            handleAboutUsClose={() => setAboutModalOpen(false)}
-            handleContactUsClose={() => setContactModalOpen(false)}
-          />
-        </Suspense>
+        <FrameDialogs
+          isAboutModalOpen={isAboutModalOpen}
+          isContactModalOpen={isContactModalOpen}
+          aboutFullScreen={displaySizeBelow(displaySize, displaySizes.SMALL_DESKTOP)}
+          contactMobile={displaySizeBelow(displaySize, displaySizes.MOBILE)}
+          handleAboutUsClose={() => setAboutModalOpen(false)}
+          handleContactUsClose={() => setContactModalOpen(false)}
+        />
       )}
     </>
   );
