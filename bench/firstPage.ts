@@ -28,7 +28,7 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Loads "/" several times; sums the gzip size of every script it fetched from the build. */
+/** Loads "/" several times; sums the gzip size of every script it fetched from the build, drawn and settled. */
 export async function benchFirstPage(
   browser: Browser,
   baseUrl: string,
@@ -55,6 +55,8 @@ export async function benchFirstPage(
       },
     );
     times.push(await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw));
+    // Whatever the page fetches on its own once drawn counts as well: wait until the network is quiet.
+    await page.waitForLoadState('networkidle');
     jsPaths = seen;
     await context.close();
   }

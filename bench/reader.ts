@@ -1,7 +1,10 @@
 // The reader's figures: a short book (10 pages) and the long one (3,000 pages) opened one after the other
 // through the test build's open routine: time to the first page drawn, the work of a page turn once its fade
-// is over, the line breaker's runs per turn and per unrelated redraw, and the heap after opening.
+// is over, the line breaker's runs per turn and per unrelated redraw, and the heap after opening. The short
+// book is given the long book's texts for the pages a turn is timed on (pages 1 and 2, and the two before the
+// last), so that the two books differ in their page count alone.
 import type { Browser, Page } from 'playwright-core';
+import { controlClient } from '../devserver/controlClient';
 
 const LONG_BOOK = 1;
 const TURNS = 25;
@@ -139,11 +142,28 @@ async function shortBook(baseUrl: string): Promise<number> {
   return book.id;
 }
 
+type PageTexts = { content: string; description: string; footnote: string; page_name: string };
+
+/** Gives the ten-page book the long book's texts of the pages that are timed, at the same places. */
+async function sameTimedTexts(baseUrl: string, shortId: number, longPages: number): Promise<void> {
+  const fields = 'fields=content,description,footnote,page_name';
+  const res = await fetch(`${baseUrl}/books/${LONG_BOOK}/content?${fields}`);
+  const long = (await res.json()) as PageTexts[];
+  const source = (position: number) =>
+    position >= 7 && position <= 8 ? longPages - 10 + position : Math.min(position, longPages - 1);
+  const pages = Array.from({ length: 10 }, (_, i) => {
+    const { content, description, footnote, page_name } = long[source(i)];
+    return { content, description, footnote, page_name };
+  });
+  await controlClient(baseUrl).chooseBook(shortId, { pages });
+}
+
 export async function benchReader(browser: Browser, baseUrl: string): Promise<ReaderFigures> {
   const shortId = await shortBook(baseUrl);
   const longPages = (
     (await (await fetch(`${baseUrl}/books/?id=${LONG_BOOK}`)).json()) as { data: { page_count: number }[] }
   ).data[0].page_count;
+  await sameTimedTexts(baseUrl, shortId, longPages);
   return {
     short: await benchBook(browser, baseUrl, shortId, 10),
     long: await benchBook(browser, baseUrl, LONG_BOOK, longPages),

@@ -83,6 +83,22 @@ describe('selection bar', () => {
       const kilobytes = [4, 1].reduce((sum, p) => sum + store[p].kvx_size + store[p].pdf_size, 0);
       expect(await selectionBar(page).textContent()).toContain(`2 items selected ( ${sizeText(kilobytes)} )`);
       expect(await seriousViolations(page)).toEqual([]);
+      // On a narrow phone the count and the size are still shown whole, over two lines where need be.
+      await page.setViewportSize({ width: 375, height: 800 });
+      const count = selectionBar(page).locator('[aria-live]');
+      await expect
+        .poll(() => count.evaluate((el) => el.getBoundingClientRect().width < 250), BUSY)
+        .toBe(true);
+      const whole = await count.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [...range.getClientRects()].every(
+          (r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.bottom <= box.bottom + 1.5,
+        );
+      });
+      expect(whole).toBe(true);
+      await page.setViewportSize({ width: 1280, height: 800 });
       await selectionBar(page).getByRole('button', { name: 'Download the selected books' }).click();
       await expect
         .poll(async () => (await requests('POST', /^\/download\/books$/)).map((e) => e.body), BUSY)
@@ -102,6 +118,9 @@ describe('app bar, banner and filter panels', () => {
     try {
       await waitForRows(page);
       expect(await banner(page).textContent()).toContain('Sort by Book title');
+      // The go-to-store button stays readable under the pointer too.
+      await page.getByRole('button', { name: en.goToStore }).hover();
+      expect(await seriousViolations(page, ['header'])).toEqual([]);
       await openStore(page);
       await control().clearJournal();
 

@@ -129,6 +129,7 @@ describe('library list', () => {
         expect(box?.x).toBeGreaterThanOrEqual(0);
         expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(400);
         expect(await clear.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+        expect(await seriousViolations(page, ['.MuiDrawer-paper'])).toEqual([]);
       } finally {
         await context.close();
       }

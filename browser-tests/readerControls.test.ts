@@ -66,7 +66,21 @@ describe('the tab strip', () => {
   it('on a phone scrolls its tabs with arrows and shows no tooltips', async () => {
     const o = await openReader({ width: 375, height: 760 });
     const { page } = o;
-    for (const id of [2, 11, 16]) await openBook(page, id);
+    // Two volumes of a long title: the name is cut, the volume stays whole in each tab.
+    const volumes = [await bookOf('mobile', 71), await bookOf('mobile', 72)];
+    expect(volumes[0].name).toBe(volumes[1].name);
+    for (const id of [2, 11, 16, 71, 72]) await openBook(page, id);
+    for (const [i, book] of volumes.entries()) {
+      const tab = page.getByRole('tab').nth(3 + i);
+      await tab.scrollIntoViewIfNeeded();
+      const name = tab.getByText(book.name, { exact: true });
+      expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      const volume = (await tab.getByText(`ج ${parseInt(book.volume, 10)}`).boundingBox())!;
+      const box = (await tab.boundingBox())!;
+      expect(volume.width).toBeGreaterThan(10);
+      expect(volume.x).toBeGreaterThanOrEqual(box.x);
+      expect(volume.x + volume.width).toBeLessThanOrEqual(box.x + box.width);
+    }
     const arrows = page.locator('.MuiTabs-scrollButtons:not(.Mui-disabled)');
     await expect.poll(() => arrows.count()).toBeGreaterThan(0);
     await page.getByRole('tab').nth(1).hover();

@@ -45,8 +45,13 @@ const HITS: { page_number: number; scope: 'c'; offset: number; end: number; phra
   { page_number: 5, scope: 'c', offset: 21, end: 24, phrase_id: 0 },
 ];
 
-/** The pieces these roads look at, for the accessibility scans. */
-const PIECES = ['[data-testid="find-bar"]', '[data-testid="toc-bar"]', '[data-testid="book-info"]'];
+/** The pieces these roads look at, for the accessibility scans: the bars, and the panels that hold them. */
+const PIECES = [
+  '[data-testid="find-bar"]',
+  '[data-testid="toc-bar"]',
+  '[data-testid="book-info"]',
+  '[role="dialog"]',
+];
 
 const session = browserSession();
 const control = () => controlClient(serverUrl('mobile'));
@@ -215,6 +220,12 @@ describe('the table of contents', () => {
     await page.getByRole('tab').first().click();
     await page.setViewportSize({ width: 375, height: 740 });
     await page.getByRole('button', { name: en.toc }).click();
+    // The whole width of a small phone.
+    await expect
+      .poll(async () => (await page.getByRole('dialog', { name: en.toc }).boundingBox())?.x)
+      .toBe(0);
+    expect((await page.getByRole('dialog', { name: en.toc }).boundingBox())?.width).toBe(375);
+    expect(await seriousViolations(page, PIECES)).toEqual([]);
     await tocRows(page).filter({ hasText: 'Chapter two' }).click();
     await expect.poll(() => shownPageName(page)).toBe(4);
     await expect.poll(() => page.getByTestId('toc-bar').isVisible()).toBe(false);

@@ -78,6 +78,15 @@ const paneBox = (page: Page, name: 'books' | 'hits' | 'open') =>
     ...box,
     opacity: (await boxOf(page, `[data-pane="${name}"]`)).opacity,
   }));
+/** The strip of the three panes. */
+const stripBox = (page: Page) => boxOf(page, '.searchListPaper');
+/** The sideways scroll of the strip and of every element around it (none should ever be scrolled). */
+const sidewaysScroll = (page: Page) =>
+  page.locator('.searchListPaper').evaluate((strip) => {
+    const scrolled: number[] = [];
+    for (let e: Element | null = strip; e; e = e.parentElement) if (e.scrollLeft) scrolled.push(e.scrollLeft);
+    return scrolled;
+  });
 /** The filter bar's panel (the sort caption inside it). */
 const filterBar = (page: Page) => boxOf(page, '[data-page="search"] .MuiRadioGroup-root');
 const fab = (page: Page) => page.getByTestId('results-filter-button');
@@ -98,6 +107,9 @@ describe('results layout by display size', () => {
     const { page, pageErrors } = await open(1000);
     await search(page);
     expect((await filterBar(page)).right).toBeLessThanOrEqual(1000);
+    // The result-book list fills the strip, nothing of it cut off at either end.
+    const strip = await stripBox(page);
+    expect(await paneBox(page, 'books')).toMatchObject({ x: strip.x, right: strip.right });
     await openFirstBook(page);
     // The bar has slid out past the right edge; hits and books share the width, the hits on the left.
     expect((await filterBar(page)).x).toBeGreaterThanOrEqual(1000);
@@ -120,6 +132,15 @@ describe('results layout by display size', () => {
     expect((await filterBar(page)).right).toBeLessThanOrEqual(1000);
     expect((await paneBox(page, 'open')).opacity).toBe(0);
     expect((await paneBox(page, 'books')).width).toBe(1000 - 388);
+
+    // A hit clicked while its list is still sliding in: the panes end in their places, nothing scrolled.
+    await bookRows(page).nth(1).click();
+    await hitCards(page).first().click();
+    await settle(page);
+    expect(await sidewaysScroll(page)).toEqual([]);
+    const wideStrip = await stripBox(page);
+    expect((await paneBox(page, 'books')).right).toBe(wideStrip.right);
+    expect(await paneBox(page, 'open')).toMatchObject({ x: wideStrip.x, opacity: 1 });
     expect(pageErrors).toEqual([]);
   });
 
@@ -180,6 +201,8 @@ describe('results layout by display size', () => {
     expect(openHit.x).toBeGreaterThanOrEqual(0);
     expect(openHit.right).toBeLessThanOrEqual(400);
     expect((await paneBox(page, 'hits')).right).toBeLessThanOrEqual(0);
+    // The page text, taller than the phone, scrolls by keyboard too.
+    await expectAxeClean(page);
     // Back steps back: to the hits, then to the books.
     await page.goBack();
     await settle(page);
@@ -226,6 +249,11 @@ describe('pictures of the results', () => {
     await page.locator('#backIcon').click();
     await settle(page);
     await shoot('375-books');
+    // On the narrowest phones the counts still stand whole in the banner: the sort label gives way.
+    await page.setViewportSize({ width: 330, height: HEIGHT });
+    await settle(page);
+    const counts = await boxOf(page, '[data-testid="banner-counts"]');
+    expect(counts.x).toBeGreaterThanOrEqual(16);
     await expectAxeClean(page);
     expect(pageErrors).toEqual([]);
   });

@@ -197,6 +197,9 @@ describe('accessibility of the frame', () => {
       await indexing.waitFor();
       await page.locator('[aria-current="page"]').waitFor();
       expect(describeViolations(await seriousViolations(page))).toEqual([]);
+      // A footer button under the pointer stays readable.
+      await page.locator('.MuiDrawer-paper .MuiButton-root').first().hover();
+      expect(describeViolations(await seriousViolations(page, ['.MuiDrawer-paper']))).toEqual([]);
       const ends = await indexing.evaluate(textEnds);
       expect(ends.first < ends.last, 'the count comes first in the reading direction').toBe(
         direction === 'ltr',

@@ -6,21 +6,15 @@
 // Each build goes to <out>/<platform in lower case>/ (out defaults to dist) with index.html (main page),
 // mobile.html (mobile page), js/, css/, fonts/, img/, animations/.
 import { build } from 'vite';
-import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { transform } from 'esbuild';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { settingsFromEnv } from './settings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 
 export async function prepareStatic() {
-  mkdirSync(join(root, 'static/js'), { recursive: true });
-  copyFileSync(
-    require.resolve('lottie-web/build/player/lottie_light.min.js'),
-    join(root, 'static/js/lottie_light.min.js'),
-  );
   const fontsScript = join(root, 'scripts/fonts.mjs');
   if (existsSync(fontsScript)) {
     const { copyFonts } = await import(pathToFileURL(fontsScript).href);
@@ -47,6 +41,10 @@ export async function buildPlatform(platform, { out = 'dist', baseUrl, downloadU
     renameSync(join(outDir, 'templates/gallery.html'), join(outDir, 'gallery.html'));
   }
   rmSync(join(outDir, 'templates'), { recursive: true, force: true });
+  // The start pages' splash player is a plain script of static/: served minified.
+  const player = join(outDir, 'js/splash-player.js');
+  const minified = await transform(readFileSync(player, 'utf8'), { minify: true, target: 'es5' });
+  writeFileSync(player, minified.code);
   writeFileSync(
     join(outDir, 'build.json'),
     JSON.stringify({

@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { connect } from 'react-redux';
-import type { ConnectedProps } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { featureToggles } from './appConfigs';
 import { featuresManager } from './components/FeatureToggler';
 import AppProviders from './AppProviders';
 import { handleGlobalKey } from './globalKeys';
 import ModuleRouter from './ModuleRouter';
-import type { RootState } from './store';
-import type { Translations } from './translations';
+import type { LoadedCatalogues } from './translations/catalogues';
 import { getLocale } from './utils/locale';
 import { toggleCookieChangeFlag } from './modules/welcome/actions';
 import { getCookieChangeFlag } from './modules/welcome/selectors';
@@ -19,32 +17,25 @@ export { changeLocale } from './utils/locale';
 
 featuresManager(featureToggles);
 
-const mapStateToProps = (state: RootState) => ({
-  cookieChanged: getCookieChangeFlag(state),
-  // Only the number of open tabs: a change inside a tab (a page turn, a find poll) does not redraw the root.
-  openTabsCount: getTabsCount(state),
-  navModalOpen: getNavModalOpen(state),
-});
+interface AppProps {
+  translations: LoadedCatalogues;
+}
 
-const mapDispatchToProps = {
-  toggleCookieChangeFlag,
-  updateNavDrawerSelectedIdx: updateSelectionIdx,
-  toggleNavModalOpen,
-};
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
-
-type AppProps = ConnectedProps<typeof connector> & { translations: Translations };
-
-export function App({
-  translations,
-  cookieChanged,
-  openTabsCount,
-  navModalOpen,
-  toggleCookieChangeFlag: toggleCookie,
-  updateNavDrawerSelectedIdx,
-  toggleNavModalOpen: toggleNavModal,
-}: AppProps) {
+/**
+ * The root: the providers, the global keys and the route switch. It reads only the cookie flag, the number of
+ * open tabs and the drawer's flag, so a change inside a reader tab (a page turn, a find poll) does not redraw it.
+ */
+export function App({ translations }: AppProps) {
+  const dispatch = useDispatch();
+  const cookieChanged = useSelector(getCookieChangeFlag);
+  const openTabsCount = useSelector(getTabsCount);
+  const navModalOpen = useSelector(getNavModalOpen);
+  const toggleCookie = useCallback(() => dispatch(toggleCookieChangeFlag()), [dispatch]);
+  const updateNavDrawerSelectedIdx = useCallback(
+    (index: number) => dispatch(updateSelectionIdx(index)),
+    [dispatch],
+  );
+  const toggleNavModal = useCallback((open: boolean) => dispatch(toggleNavModalOpen(open)), [dispatch]);
   const locale = getLocale();
 
   // The language changed: this drawing already uses the new catalogue; set the flag back afterwards.
@@ -78,4 +69,4 @@ export function App({
   );
 }
 
-export default connector(App);
+export default App;

@@ -5,12 +5,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { DisplaySizeContext, LocaleContext } from './contexts';
 import type { AppLocale } from './consts';
 import { appTheme, rtlCache } from './styleEngine';
-import type { Translations } from './translations';
+import type { LoadedCatalogues } from './translations/catalogues';
 import { useDisplaySize } from './utils/hooks/displaySize';
 
 interface AppProvidersProps {
   locale: AppLocale;
-  translations: Translations;
+  /** The tables loaded so far; the one of `locale` among them. */
+  translations: LoadedCatalogues;
   children: ReactNode;
 }
 
@@ -18,7 +19,7 @@ interface AppProvidersProps {
 export default function AppProviders({ locale, translations, children }: AppProvidersProps) {
   const displaySize = useDisplaySize();
   return (
-    <IntlProvider locale={locale} messages={translations[locale]} defaultLocale="ar">
+    <IntlProvider locale={locale} messages={translations[locale] ?? {}} defaultLocale="ar">
       <CacheProvider value={rtlCache}>
         <ThemeProvider theme={appTheme}>
           <DisplaySizeContext.Provider value={displaySize}>

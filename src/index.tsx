@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
 import type { HistoryRouterProps } from 'react-router-dom';
 import App from './App';
+import { preloadFirstPage } from './ModuleRouter';
 import store from './store';
-import translations from './translations';
+import { loadCatalogue, loadedCatalogues } from './translations/catalogues';
+import { getLocale } from './utils/locale';
 import { buildSettings } from './buildSettings';
 import { history } from './utils/routes';
 
@@ -24,14 +26,20 @@ export function render(): void {
     <StrictMode>
       <Provider store={store}>
         <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
-          <App translations={translations} />
+          <App translations={loadedCatalogues} />
         </HistoryRouter>
       </Provider>
     </StrictMode>,
   );
 }
 
-render();
+// The first drawing waits for the table of the interface language, the only one fetched at start; the
+// first page's code is fetched meanwhile.
+preloadFirstPage(history.location.pathname);
+void loadCatalogue(getLocale()).then(render, (error: unknown) => {
+  console.error('The texts of the interface could not be loaded:', error);
+  render();
+});
 
 declare const __TEST_HOOKS__: boolean | undefined;
 

@@ -3,8 +3,11 @@
 // draws one button with one message. Not part of the application.
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { BrowserRouter, Route, Routes } from 'react-router-dom';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { createBrowserHistory } from 'history';
+import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
+import type { HistoryRouterProps } from 'react-router-dom';
 import { FormattedMessage, IntlProvider } from 'react-intl';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
@@ -15,7 +18,8 @@ import Button from '@mui/material/Button';
 
 const cache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 const theme = createTheme({ direction: 'rtl' });
-const store = createStore((state: { clicks: number } = { clicks: 0 }) => state);
+const store = createStore((state: { clicks: number } = { clicks: 0 }) => state, applyMiddleware(thunk));
+const history = createBrowserHistory();
 const messages = { 'Bare.Button': 'صفحه اصلی' };
 
 createRoot(document.getElementById('app')!).render(
@@ -23,7 +27,7 @@ createRoot(document.getElementById('app')!).render(
     <IntlProvider locale="fa" messages={messages}>
       <CacheProvider value={cache}>
         <ThemeProvider theme={theme}>
-          <BrowserRouter>
+          <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
             <Routes>
               <Route
                 path="*"
@@ -34,7 +38,7 @@ createRoot(document.getElementById('app')!).render(
                 }
               />
             </Routes>
-          </BrowserRouter>
+          </HistoryRouter>
         </ThemeProvider>
       </CacheProvider>
     </IntlProvider>

@@ -1,4 +1,4 @@
-import axios, { CanceledError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { buildSettings } from '../buildSettings';
@@ -56,6 +56,30 @@ export interface HttpOptions {
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/** A request given up because its signal was aborted: a cancellation, never a real failure. */
+export class RequestCancelled extends Error {
+  readonly __CANCEL__ = true;
+  constructor() {
+    super('canceled');
+    this.name = 'CanceledError';
+  }
+}
+
+let httpClient: AxiosStatic | null = null;
+let fetchingClient: Promise<AxiosStatic> | null = null;
+/** The HTTP client, fetched with the first request: the first drawing needs none. */
+export function loadHttpClient(): Promise<AxiosStatic> {
+  if (httpClient) return Promise.resolve(httpClient);
+  fetchingClient ??= import('axios').then(
+    (m) => (httpClient = m.default),
+    (error: unknown) => {
+      fetchingClient = null;
+      throw error;
+    },
+  );
+  return fetchingClient;
+}
+
 /** Creates the HTTP layer for one base address. */
 export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
   const common: AxiosRequestConfig = {
@@ -66,13 +90,18 @@ export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
     responseType: 'json',
     ...(options.adapter ? { adapter: options.adapter } : {}),
   };
-  const plain: AxiosInstance = axios.create(common);
-  const timed: AxiosInstance = axios.create({
-    ...common,
-    timeout: options.timeoutMs ?? promiseTimeouts.fetchBooksList,
-  });
+  let instances: { plain: AxiosInstance; timed: AxiosInstance } | null = null;
+  const instancesOf = (client: AxiosStatic) =>
+    (instances ??= {
+      plain: client.create(common),
+      timed: client.create({ ...common, timeout: options.timeoutMs ?? promiseTimeouts.fetchBooksList }),
+    });
 
   const send = async (method: Method, path: string, body: unknown, opts: RequestOptions = {}) => {
+    // Once the client is there, a request leaves at once, in the order the routines send them.
+    const client = httpClient ?? (await loadHttpClient());
+    if (opts.signal?.aborted) throw new RequestCancelled();
+    const { plain, timed } = instancesOf(client);
     const instance = opts.timed ? timed : plain;
     const response = await instance.request({
       method,
@@ -82,7 +111,7 @@ export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
       ...(opts.text ? { responseType: 'text' as const, transformResponse: (data: unknown) => data } : {}),
     });
     // An answer that arrives after its request was cancelled is dropped like the request.
-    if (opts.signal?.aborted) throw new CanceledError();
+    if (opts.signal?.aborted) throw new RequestCancelled();
     return response.data as unknown;
   };
 
@@ -116,12 +145,17 @@ const requestErrorKinds = {
   notFoundError: 'notFound',
 } as const;
 
+/** A request cancelled through its signal, by the HTTP client or before it was sent. */
+const isCancellation = (error: unknown): boolean =>
+  (typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true) ||
+  (error instanceof Error && (error.name === 'AbortError' || error.name === 'CanceledError'));
+
 /**
  * Classifies a failed request by its message (`requestRegex`). The time-out is tested before status 500,
  * because the message "timeout of 15000ms exceeded" also holds the digits 500.
  */
 export function classifyFailure(error: unknown): FailureKind {
-  if (axios.isCancel(error) || (error instanceof Error && error.name === 'AbortError')) return 'cancelled';
+  if (isCancellation(error)) return 'cancelled';
   if (error instanceof AnswerError) return 'badAnswer';
   const kind = classifyRequestError(error);
   return kind ? requestErrorKinds[kind] : 'other';

@@ -11,7 +11,10 @@ export interface ClosableTabProps extends Omit<TabProps, 'label'> {
   index: number;
   /** The book's name, shown as the tab's tooltip from 960 px. */
   tooltipText: string;
+  /** The tab's text, cut with an ellipsis when it is too long. */
   label: string;
+  /** Drawn after the label and never cut (a volume number), so that tabs of one title stay apart. */
+  labelSuffix?: string;
   closeHandler: (index: number) => void;
 }
 
@@ -29,14 +32,17 @@ const Row = styled('span')({
 const Label = styled('span')({
   flex: 1,
   minWidth: 0,
+  display: 'flex',
+  justifyContent: 'flex-start',
   whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
   fontFamily: 'Dubai',
   fontSize: 15,
   textTransform: 'none',
-  textAlign: 'start',
 });
+
+const LabelText = styled('span')({ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' });
+
+const LabelSuffix = styled('span')({ flexShrink: 0, whiteSpace: 'pre' });
 
 /**
  * The close mark at the tab's far end (its left, in the right-to-left row; the sheet is mirrored): faint, and
@@ -68,6 +74,7 @@ export default function ClosableTab({
   index,
   tooltipText,
   label,
+  labelSuffix = '',
   closeHandler,
   ...tabProps
 }: ClosableTabProps) {
@@ -85,7 +92,7 @@ export default function ClosableTab({
       <MyTab
         {...tabProps}
         value={index}
-        aria-label={label}
+        aria-label={label + labelSuffix}
         aria-keyshortcuts="Delete"
         onKeyDown={onKeyDown}
         sx={{
@@ -97,7 +104,10 @@ export default function ClosableTab({
         }}
         label={
           <Row>
-            <Label dir="auto">{label}</Label>
+            <Label dir="auto">
+              <LabelText>{label}</LabelText>
+              {labelSuffix && <LabelSuffix>{labelSuffix}</LabelSuffix>}
+            </Label>
             <DelayedDesktopTooltip titleId="Tooltips.Close" shouldFormat>
               <Close
                 aria-hidden="true"

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import ContentLoader from 'react-content-loader';
 import colors from '../../assets/colors';
 import { StyledLoaderFrame } from './styles';
@@ -30,7 +31,7 @@ export default function BookListLoader({ loading = true }: BookListLoaderProps) 
         uniqueKey="book-list-loader"
       >
         {LOADER_BAR_WIDTHS.map((percent, k) => (
-          <g key={k}>
+          <Fragment key={k}>
             <rect
               x={16}
               y={16 + ROW_PITCH * k}
@@ -40,7 +41,7 @@ export default function BookListLoader({ loading = true }: BookListLoaderProps) 
               height={24}
             />
             <rect x={0} y={ROW_PITCH * (k + 1)} width={VIEW_WIDTH} height={1} />
-          </g>
+          </Fragment>
         ))}
       </ContentLoader>
     </StyledLoaderFrame>

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import ContentLoader from 'react-content-loader';
 import { styled } from '@mui/material/styles';
 import colors from '../../assets/colors';
@@ -33,7 +34,7 @@ export default function TocLoader() {
         uniqueKey="toc-loader"
       >
         {TOC_LOADER_BAR_WIDTHS.map((percent, k) => (
-          <g key={k}>
+          <Fragment key={k}>
             <rect
               x={0}
               y={16 + ROW_PITCH * k}
@@ -43,7 +44,7 @@ export default function TocLoader() {
               height={24}
             />
             <circle cx={330} cy={28 + ROW_PITCH * k} r={12} />
-          </g>
+          </Fragment>
         ))}
       </ContentLoader>
     </StyledTocLoader>

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import colors from '../../assets/colors';
+import colors, { readableShades } from '../../assets/colors';
 import { origins } from '../../modules/reading/consts';
 import { styledBy } from '../BookList/styledBy';
 
@@ -85,6 +85,7 @@ export const StyledTextButton = styled('button')({
   fontFamily: 'Dubai',
   fontSize: '16px',
   lineHeight: `${BUTTON_SIZE}px`,
-  color: colors.PRIMARY,
+  // The primary colour gives 4.22:1 on the panel's white.
+  color: readableShades.PRIMARY_ON_WHITE,
   whiteSpace: 'nowrap',
 });

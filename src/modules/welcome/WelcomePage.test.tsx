@@ -1,13 +1,15 @@
 // The home page in the mobile build: no version requests, the language switch, the shortcuts dialog.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { featuresManager } from '../../components/FeatureToggler';
 import translations from '../../translations';
 import { changeLocale, getLocale } from '../../utils/locale';
-import { heldHttp, openBackdrop, renderWelcome } from './welcomeTestKit';
+import { heldHttp, openBackdrop, preloadLazyParts, renderWelcome } from './welcomeTestKit';
 import { VERSION_CHECK_DELAY_MS } from './versions';
 
 const en = translations.en;
+
+beforeAll(() => preloadLazyParts());
 
 afterEach(() => {
   changeLocale('ar');
@@ -65,24 +67,25 @@ describe('the mobile build', () => {
     renderWelcome(servers().http);
     const icon = screen.getByRole('button', { name: en['WelcomePageTooltips.KeyboardShortcutHelperIcon'] });
     fireEvent.click(icon);
-    expect(screen.getByRole('dialog', { name: en['KeyboardShortcuts.Title'] })).toHaveTextContent(
+    expect(await screen.findByRole('dialog', { name: en['KeyboardShortcuts.Title'] })).toHaveTextContent(
       en['KeyboardShortcuts.ChangeLang'],
     );
     fireEvent.click(screen.getByRole('button', { name: en['Tooltips.Close'] }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(icon);
+    await screen.findByRole('dialog');
     fireEvent.click(openBackdrop());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 
 describe('the language switch', () => {
-  it('marks the language in use; a button writes its cookie and has the interface drawn again', () => {
+  it('marks the language in use; a button writes its cookie and has the interface drawn again', async () => {
     const { store } = renderWelcome(servers().http, { locale: 'ar' });
     const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('lang'));
     expect(pressed()).toEqual(['ar']);
     fireEvent.click(screen.getByRole('button', { name: /English/ }));
-    expect(cookieLocale()).toBe('en');
+    await waitFor(() => expect(cookieLocale()).toBe('en'));
     expect(getLocale()).toBe('en');
     expect(store.getState().welcome.cookieChanged).toBe(true);
   });
@@ -91,7 +94,7 @@ describe('the language switch', () => {
     ['fa', 'ar'],
     ['ar', 'en'],
     ['en', 'fa'],
-  ] as const)('Ctrl+Shift+L in %s moves to %s, under any keyboard layout', (from, to) => {
+  ] as const)('Ctrl+Shift+L in %s moves to %s, under any keyboard layout', async (from, to) => {
     const { store } = renderWelcome(servers().http, { locale: from });
     const event = new KeyboardEvent('keydown', {
       code: 'KeyL',
@@ -102,16 +105,17 @@ describe('the language switch', () => {
     });
     window.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
-    expect(cookieLocale()).toBe(to);
+    await waitFor(() => expect(cookieLocale()).toBe(to));
     expect(store.getState().welcome.cookieChanged).toBe(true);
   });
 
-  it('leaves Ctrl+L and Shift+L alone, and stops listening once the page is gone', () => {
+  it('leaves Ctrl+L and Shift+L alone, and stops listening once the page is gone', async () => {
     const { store, unmount } = renderWelcome(servers().http, { locale: 'fa' });
     fireEvent.keyDown(window, { code: 'KeyL', ctrlKey: true });
     fireEvent.keyDown(window, { code: 'KeyL', shiftKey: true });
     unmount();
     fireEvent.keyDown(window, { code: 'KeyL', ctrlKey: true, shiftKey: true });
+    await new Promise((done) => setTimeout(done, 50));
     expect(cookieLocale()).toBe('fa');
     expect(store.getState().welcome.cookieChanged).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 import { useDispatch } from 'react-redux';
 import { buildSettings } from '../../buildSettings';
 import { platforms } from '../../consts';
@@ -15,9 +15,8 @@ import SearchExpressionCard from './components/WelcomePageCards/SearchExpression
 import TarselCard from './components/WelcomePageCards/TarselCard';
 import { useLocaleKey } from './languageSwitch';
 import { useAppVersions, useNewVersionCheck } from './useVersionChecks';
-import { useWelcomeModals } from './useWelcomeModals';
+import { anyModalOpen, useWelcomeModals } from './useWelcomeModals';
 import { downloadServerHttp } from './versions';
-import WelcomeDialogs from './WelcomeDialogs';
 import {
   StyledDivider,
   StyledFirstRow,
@@ -26,6 +25,9 @@ import {
   StyledSecondRow,
   StyledWelcomePage,
 } from './styles';
+
+/** The page's dialogs, fetched the first time one of them opens. */
+const WelcomeDialogs = lazy(() => import('./WelcomeDialogs'));
 
 /** The footer's notice after the version, the same in every locale. */
 export const FOOTER_NOTICE = '© Verdany Digital Library';
@@ -85,16 +87,20 @@ export default function WelcomePage({ servers = defaultServers }: WelcomePagePro
           <bdi dir="ltr">{`version ${version} ${FOOTER_NOTICE}`}</bdi>
         </StyledFooter>
       </StyledWelcomePage>
-      <WelcomeDialogs
-        modals={modals}
-        handlers={handlers}
-        largeDisplay={displaySizeAbove(displaySize, displaySizes.DESKTOP)}
-        latestWindowsAppVersion={appVersions.windows}
-        latestAndroidAppVersion={appVersions.android}
-        latestVersionOnServer={versionCheck.latestVersionOnServer}
-        newerVersionModalOpen={versionCheck.newerVersionModalOpen}
-        newerVersionModalOpenClose={versionCheck.closeNewerVersionModal}
-      />
+      {(anyModalOpen(modals) || versionCheck.newerVersionModalOpen) && (
+        <Suspense fallback={null}>
+          <WelcomeDialogs
+            modals={modals}
+            handlers={handlers}
+            largeDisplay={displaySizeAbove(displaySize, displaySizes.DESKTOP)}
+            latestWindowsAppVersion={appVersions.windows}
+            latestAndroidAppVersion={appVersions.android}
+            latestVersionOnServer={versionCheck.latestVersionOnServer}
+            newerVersionModalOpen={versionCheck.newerVersionModalOpen}
+            newerVersionModalOpenClose={versionCheck.closeNewerVersionModal}
+          />
+        </Suspense>
+      )}
     </AppFrame>
   );
 }

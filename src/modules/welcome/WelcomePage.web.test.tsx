@@ -1,9 +1,9 @@
 // The web build's home page: the app versions from the local server and the app downloads dialog.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import translations from '../../translations';
 import { changeLocale } from '../../utils/locale';
-import { heldHttp, openBackdrop, renderWelcome } from './welcomeTestKit';
+import { flushLazy, heldHttp, openBackdrop, preloadLazyParts, renderWelcome } from './welcomeTestKit';
 import { VERSION_CHECK_DELAY_MS } from './versions';
 
 vi.mock('../../buildSettings', async (importOriginal) => {
@@ -12,6 +12,8 @@ vi.mock('../../buildSettings', async (importOriginal) => {
 });
 
 const en = translations.en;
+
+beforeAll(() => preloadLazyParts());
 
 afterEach(() => {
   changeLocale('ar');
@@ -24,8 +26,10 @@ const servers = () => {
   const local = heldHttp();
   return { download, local, http: { download: download.http, local: local.http } };
 };
-const openAppsDownload = () =>
+const openAppsDownload = async () => {
   fireEvent.click(screen.getByRole('button', { name: en['WelcomePageTooltips.DownloadSectionIcon'] }));
+  await flushLazy();
+};
 const menu = (id: 'AppsDownload.DownloadWindowsApps' | 'AppsDownload.DownloadAndroidApps') =>
   screen.getByRole('button', { name: en[id] });
 
@@ -35,7 +39,7 @@ describe('the app versions', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { download, local, http } = servers();
     renderWelcome(http);
-    openAppsDownload();
+    await openAppsDownload();
     expect(menu('AppsDownload.DownloadWindowsApps')).toHaveAttribute('aria-disabled', 'true');
     await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_DELAY_MS - 1));
     expect(local.asked).toEqual([]);
@@ -61,11 +65,11 @@ describe('the app versions', () => {
 describe('the app downloads dialog', () => {
   it('gives way to the previous versions; the backdrop closes each', async () => {
     renderWelcome(servers().http);
-    openAppsDownload();
+    await openAppsDownload();
     fireEvent.click(openBackdrop());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    openAppsDownload();
+    await openAppsDownload();
     fireEvent.click(screen.getByRole('button', { name: en['AppsDownload.OlderVersionsLink'] }));
     await waitFor(() =>
       expect(screen.getByRole('dialog')).toHaveAccessibleName(en['Tooltips.WelcomePagePreviousVersions']),
@@ -78,7 +82,7 @@ describe('the app downloads dialog', () => {
 
   it('below 1150 px the previous versions close from their own button', async () => {
     renderWelcome(servers().http, { displaySize: 'smallDesktop' });
-    openAppsDownload();
+    await openAppsDownload();
     fireEvent.click(screen.getByRole('button', { name: en['AppsDownload.OlderVersionsLink'] }));
     fireEvent.click(await screen.findByRole('button', { name: en['Tooltips.Close'] }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

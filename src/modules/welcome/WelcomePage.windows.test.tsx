@@ -5,7 +5,7 @@ import { featuresManager } from '../../components/FeatureToggler';
 import translations from '../../translations';
 import { createAppStore } from '../../store';
 import { changeLocale } from '../../utils/locale';
-import { heldHttp, renderWelcome } from './welcomeTestKit';
+import { flushLazy, heldHttp, preloadLazyParts, renderWelcome } from './welcomeTestKit';
 import { VERSION_CHECK_DELAY_MS } from './versions';
 
 vi.mock('../../buildSettings', async (importOriginal) => {
@@ -23,7 +23,10 @@ const en = translations.en;
 const fa = translations.fa;
 const LAST_WINDOWS = '/download/last/windows';
 
-beforeAll(() => featuresManager(['NOTES']));
+beforeAll(async () => {
+  featuresManager(['NOTES']);
+  await preloadLazyParts();
+});
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -36,8 +39,11 @@ afterEach(() => {
 
 const dialog = () => screen.queryByRole('dialog');
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-/** Lets the answer's promise chain run. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Lets the answer's promise chain run, and the dialog arrive. */
+const settle = async () => {
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  await flushLazy();
+};
 
 describe('the version check', () => {
   it.each([

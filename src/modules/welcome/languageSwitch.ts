@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appLocales } from '../../consts';
 import type { AppLocale } from '../../consts';
+import { loadCatalogue } from '../../translations/catalogues';
 import { changeLocale } from '../../utils/locale';
 
 /** The language that Ctrl+Shift+L moves to: "fa" to "ar", "ar" to "en", any other to "fa". */
@@ -12,9 +13,19 @@ export function nextLocale(current: string): AppLocale {
 
 /**
  * Makes `code` the interface language (its cookie written for a year) and has the whole interface drawn
- * again in it through the cookie-changed flag, without a reload.
+ * again in it through the cookie-changed flag, without a reload, as soon as its texts are loaded (the first
+ * time a language is shown, its table is fetched). Settles once the switch is done.
  */
-export function switchInterfaceLanguage(code: AppLocale, toggleCookieChangeFlag: () => void): void {
+export async function switchInterfaceLanguage(
+  code: AppLocale,
+  toggleCookieChangeFlag: () => void,
+): Promise<void> {
+  try {
+    await loadCatalogue(code);
+  } catch (error) {
+    console.error(`The texts of the language "${code}" could not be loaded:`, error);
+    return;
+  }
   changeLocale(code);
   toggleCookieChangeFlag();
 }
@@ -33,7 +44,7 @@ export function useLocaleKey(locale: string, toggleCookieChangeFlag: () => void)
       if (event.code !== 'KeyL' || !event.ctrlKey || !event.shiftKey) return;
       event.preventDefault();
       event.stopPropagation();
-      switchInterfaceLanguage(nextLocale(latest.current.locale), latest.current.toggleCookieChangeFlag);
+      void switchInterfaceLanguage(nextLocale(latest.current.locale), latest.current.toggleCookieChangeFlag);
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);

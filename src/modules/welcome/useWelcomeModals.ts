@@ -25,6 +25,13 @@ export interface WelcomeModalHandlers {
   handleInstallationGuideDisappear: () => void;
 }
 
+/** True while one of the page's modals is open (the installation guide flag is not a modal). */
+export const anyModalOpen = (modals: WelcomeModals): boolean =>
+  modals.previousVersionsMenu ||
+  modals.appsDownloadModalOpen ||
+  modals.keyboardShortcutsModalOpen ||
+  modals.windowsBookFullVersionDownloadLinksModalOpen;
+
 const allClosed: WelcomeModals = {
   previousVersionsMenu: false,
   appsDownloadModalOpen: false,

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { Http } from '../../utils/http';
 import { changeLocale } from '../../utils/locale';
@@ -55,3 +56,16 @@ export const openBackdrop = (): HTMLElement =>
   [...document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden) .MuiBackdrop-root')].at(
     -1,
   )!;
+
+/**
+ * Lets the parts the page fetches on demand (its dialogs, the cards' routines) arrive and draw. The test file
+ * imports them beforehand, so that they arrive within a few turns of the event loop, fake timers or not.
+ */
+export const flushLazy = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+/** The parts of the page fetched on demand, imported ahead by the tests. */
+export const preloadLazyParts = () =>
+  Promise.all([import('./WelcomeDialogs'), import('./actions/searchCard'), import('./actions/bookCards')]);

@@ -10,7 +10,7 @@ import {
   type RoutineDispatch,
 } from '../../../utils/http';
 import { addSortToQuery, buildBooksQuery, type QueryRange } from '../../../utils/queryHelpers';
-import { bookListActions, bookManagementActions, bookStoreFilter, filter } from './actionTypes';
+import { bookListActions, bookStoreFilter, filter } from './actionTypes';
 import {
   bookSearchDisplayOptions,
   mainFilterFields,
@@ -90,9 +90,8 @@ export const updateLibraryListHoveredIndex = (libraryListHoveredIndex: number) =
 export const updateBookStoreListHoveredIndex = (bookStoreListHoveredIndex: number) =>
   ({ type: bookListActions.BOOK_STORE_HOVERED_INDEX_UPDATE, bookStoreListHoveredIndex }) as const;
 
-/** The book list page shows the store (true) or the library. */
-export const toggleBookStoreOpen = (bookStoreOpen: boolean) =>
-  ({ type: bookManagementActions.BOOK_STORE_OPEN_FLAG_UPDATE, bookStoreOpen }) as const;
+// Kept in a file of its own, so that the frame of every page holds it without the book list's routines.
+export { toggleBookStoreOpen } from './bookStoreOpen';
 
 export const updateNetworkProblemStatus = (
   variableName: keyof NetworkProblem,

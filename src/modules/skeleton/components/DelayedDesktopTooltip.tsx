@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { DisplaySizeContext, displaySizeBelow, displaySizes } from '../../../contexts';
-import DelayedTooltip from './DelayedTooltip';
-import MyTooltip from './MyTooltip';
+import { useTooltipKinds } from './lazyTooltips';
 
 export interface DelayedDesktopTooltipProps {
   /** A message id when `shouldFormat` is true, else the text itself. */
@@ -24,7 +23,7 @@ export interface DelayedDesktopTooltipProps {
 
 /**
  * The application's one tooltip wrapper. Below desktop width (959 px and narrower), or while disabled, the
- * element stands alone. A message id is translated and shown with the kit's own timing; a plain text waits
+ * element stands alone; so it does until a mouse first moves over the page, which fetches the tooltips. A message id is translated and shown with the kit's own timing; a plain text waits
  * for the pointer to rest on the element.
  */
 export default function DelayedDesktopTooltip({
@@ -37,7 +36,9 @@ export default function DelayedDesktopTooltip({
 }: DelayedDesktopTooltipProps) {
   const displaySize = useContext(DisplaySizeContext);
   const intl = useIntl();
-  if (disabled || displaySizeBelow(displaySize, displaySizes.TABLET)) return children;
+  const kinds = useTooltipKinds();
+  if (!kinds || disabled || displaySizeBelow(displaySize, displaySizes.TABLET)) return children;
+  const { DelayedTooltip, MyTooltip } = kinds;
   if (shouldFormat) {
     return (
       <MyTooltip

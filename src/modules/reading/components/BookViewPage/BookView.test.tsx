@@ -226,4 +226,20 @@ describe('the reader screen on a phone', () => {
     });
     expect(history.location.pathname).toBe(routes.BOOKS_LIST);
   });
+
+  it('names the panels of the headings and of the book information', () => {
+    const first = renderReader(readerState([tabOf(0)]), { displaySize: 'mobile' });
+    act(() => {
+      first.store.dispatch(toggleBookViewRightBarModalOpen(true));
+    });
+    expect(screen.getByRole('dialog', { name: 'Table of contents' })).toContainElement(
+      screen.getByTestId('toc-bar'),
+    );
+    first.unmount();
+    renderReader(readerState([tabOf(0)]), { displaySize: 'mobile' });
+    fireEvent.click(screen.getByRole('button', { name: 'Book info' }));
+    expect(screen.getByRole('dialog', { name: 'Book info' })).toContainElement(
+      screen.getByTestId('book-info'),
+    );
+  });
 });

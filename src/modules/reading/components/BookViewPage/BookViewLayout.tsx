@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import Drawer from '@mui/material/Drawer';
 import RightBarContainer from '../../../../components/RightBar/RightBarContainer';
@@ -71,6 +72,7 @@ const TextView = memo(function TextView({
   goToPrevPage,
   handlers,
 }: TextViewProps) {
+  const intl = useIntl();
   const rightBarOpen = useSelector((s: RootState) => getRightBarOpen(s));
   const rightBarModalOpen = useSelector((s: RootState) => getRightBarModalOpen(s));
   const loadedPages = useSelector((s: RootState) => getSelectedTabLoadedPageCount(s));
@@ -122,7 +124,13 @@ const TextView = memo(function TextView({
           anchor="left"
           open={rightBarModalOpen}
           onClose={handlers.handleRightBarClose}
-          slotProps={{ paper: { sx: { width: 360, maxWidth: '100vw' } } }}
+          slotProps={{
+            paper: {
+              'aria-label': intl.formatMessage({ id: 'BookViewRightBar.TableOfContents' }),
+              // The whole width of a small phone.
+              sx: { width: 360, maxWidth: '100vw', '@media (max-width: 419.98px)': { width: '100vw' } },
+            },
+          }}
         >
           {toc}
         </Drawer>
@@ -158,6 +166,7 @@ function BookViewLayout({
   handleJumpToOtherBookByAuthor,
   handleJumpToOtherVolume,
 }: BookViewLayoutProps) {
+  const intl = useIntl();
   const renderAppBar = useCallback(
     () => <ReaderAppBar clickHandler={handlers.handleAppBarClick} />,
     [handlers.handleAppBarClick],
@@ -178,7 +187,12 @@ function BookViewLayout({
         handleJump={handlers.handleJump}
       />
       {/* Book information: a panel at the left edge of the window (the kit places "right" there in a right-to-left page). */}
-      <Drawer anchor="right" open={overlays.isBookInfoModalOpen} onClose={handlers.handleBookInfoClose}>
+      <Drawer
+        anchor="right"
+        open={overlays.isBookInfoModalOpen}
+        onClose={handlers.handleBookInfoClose}
+        slotProps={{ paper: { 'aria-label': intl.formatMessage({ id: 'BookSpecs' }) } }}
+      >
         {overlays.isBookInfoModalOpen && (
           <BookInfoConnected
             onClose={handlers.handleBookInfoClose}

@@ -8,14 +8,16 @@ import { closeBook } from '../../actions/tabBar';
 import { getTabTitles } from '../../selectors';
 import type { TabTitle } from '../../selectors';
 
-/** A tab's label: the book's name, then "ج" and the volume's number in the locale's digits. */
-export function tabLabel({ bookName, bookVolume }: TabTitle): string {
-  const name = bookName ?? '';
+/** What follows the book's name in its tab: "ج" and the volume's number in the locale's digits, if any. */
+export function tabVolumeSuffix({ bookVolume }: TabTitle): string {
   const volume = bookVolume.trim();
-  if (!volume) return name;
+  if (!volume) return '';
   const number = parseInt(volume, 10);
-  return `${name} ج ${Number.isNaN(number) ? charNumMixedConverter(volume) : (numberConverter(number) ?? number)}`;
+  return ` ج ${Number.isNaN(number) ? charNumMixedConverter(volume) : (numberConverter(number) ?? number)}`;
 }
+
+/** A tab's label: the book's name, then "ج" and the volume's number in the locale's digits. */
+export const tabLabel = (title: TabTitle): string => (title.bookName ?? '') + tabVolumeSuffix(title);
 
 /** The tab strip of the open books: a tap shows a book, its close button closes it. */
 function ReaderTabs() {
@@ -28,7 +30,8 @@ function ReaderTabs() {
           key={index}
           index={index}
           tooltipText={title.bookName ?? ''}
-          label={tabLabel(title)}
+          label={title.bookName ?? ''}
+          labelSuffix={tabVolumeSuffix(title)}
           closeHandler={(i) => dispatch(closeBook(i))}
         />
       )),

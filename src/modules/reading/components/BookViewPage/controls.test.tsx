@@ -165,6 +165,19 @@ describe('the tab labels', () => {
     changeLocale('fa');
     expect(tabLabel({ bookName, bookVolume })).toBe(label);
   });
+
+  it('keep the volume apart from the name, which alone is cut when too long', () => {
+    changeLocale('en');
+    const bookName = 'الحكمة المتعالية في الأسفار العقلية الأربعة';
+    const tabs = [tabOf(0), tabOf(1)];
+    tabs.forEach((tab, i) => (tab.bookInfo = { ...tab.bookInfo, name: bookName, volume: String(i + 1) }));
+    const store = createAppStore(readerState(tabs), { http: quietHttp().http });
+    renderWithStore(<WrappedWithErrorBoundaryBookView />, { store, locale: 'en', route: routes.READING });
+    const [first, second] = screen.getAllByRole('tab');
+    expect(first).toHaveAccessibleName(`${bookName} ج 1`);
+    expect(within(second).getByText(bookName)).toHaveStyle({ textOverflow: 'ellipsis' });
+    expect(within(second).getByText('ج 2')).not.toHaveStyle({ textOverflow: 'ellipsis' });
+  });
 });
 
 describe('the reader controls on the screen', () => {

@@ -10,7 +10,6 @@ import { displaySizes } from '../../../../contexts';
 import BannerContainer from '../../../../components/Banner/BannerContainer';
 import BookListContainer from '../../../../components/BookList/BookListContainer';
 import RightBarContainer from '../../../../components/RightBar/RightBarContainer';
-import BodyCustomizedDiv from '../../../skeleton/components/BodyCustomizedDiv';
 import MainContentCustomizedDiv from '../../../skeleton/components/MainContentCustomizedDiv';
 import RightBarCustomizedDiv from '../../../skeleton/components/RightBarCustomizedDiv';
 import { mainFilterFields, origins } from '../../../reading/consts';
@@ -33,6 +32,7 @@ import {
   StyledFab,
   StyledPane,
   StyledPanesStrip,
+  StyledResultsBody,
 } from './mainSearchStyles';
 import type { PaneState } from './mainSearchStyles';
 
@@ -161,7 +161,7 @@ export default function SearchMainContentView(props: SearchMainContentViewProps)
   return (
     <Fade in appear timeout={COMPONENTS_APPEARANCE_TIME}>
       <div>
-        <BodyCustomizedDiv rightbaropen={String(props.rightbaropen)}>
+        <StyledResultsBody rightbaropen={String(props.rightbaropen)}>
           {narrow ? (
             <Drawer
               anchor="left"
@@ -252,7 +252,7 @@ export default function SearchMainContentView(props: SearchMainContentViewProps)
               </StyledPane>
             </StyledPanesStrip>
           </MainContentCustomizedDiv>
-        </BodyCustomizedDiv>
+        </StyledResultsBody>
         {fabShown && (
           <StyledFab
             type="button"

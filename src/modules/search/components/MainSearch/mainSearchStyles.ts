@@ -11,6 +11,7 @@ import type { CSSObject } from '@mui/material/styles';
 import colors from '../../../../assets/colors';
 import { BANNER_HEIGHT } from '../../../../components/BookList/styles';
 import { displaySizeBelow, displaySizes, displaySizeWithin } from '../../../../contexts';
+import BodyCustomizedDiv from '../../../skeleton/components/BodyCustomizedDiv';
 
 /** Every change of width, shift or opacity of the panes and the button. */
 export const PANE_TRANSITION = '250ms cubic-bezier(.4,0,.2,1)';
@@ -87,7 +88,15 @@ const paneRule = ({ shown, shift }: { shown: boolean; shift: string }): CSSObjec
   transition: `transform ${PANE_TRANSITION}, opacity ${PANE_TRANSITION}, width ${PANE_TRANSITION}`,
 });
 
-/** The strip of the three panes under the banner, in reading order from the right edge. */
+/** The gap that a list frame keeps at its start (its right edge), towards the pane beside it. */
+const LIST_FRAME_GAP = 12;
+
+/**
+ * The strip of the three panes under the banner, in reading order from the right edge. It clips what lies
+ * beyond it and cannot be scrolled: a click on a row of a pane that is still sliding in would otherwise
+ * scroll the strip to show the row and leave every pane out of its place. The first pane gives back its
+ * list's start gap, so that the result-book list meets the strip's right edge and nothing of it is cut off.
+ */
 export const StyledPanesStrip = styled('div')({
   position: 'relative',
   display: 'flex',
@@ -96,9 +105,16 @@ export const StyledPanesStrip = styled('div')({
   alignItems: 'stretch',
   height: `calc(100% - ${BANNER_HEIGHT}px)`,
   minHeight: 0,
-  overflow: 'hidden',
+  overflow: 'clip',
   '& > *': { flexShrink: 0 },
+  '& > :first-of-type': { marginInlineStart: -LIST_FRAME_GAP },
 });
+
+/**
+ * The page body of the results. The closed filter bar lies beyond the window's edge; the body clips it
+ * without ever scrolling towards it, so a focused row never pulls the banner and the panes sideways.
+ */
+export const StyledResultsBody = styled(BodyCustomizedDiv)({ overflow: 'clip' });
 
 /** One pane of the strip, as wide as what it holds, shown or slid out of view. */
 export const StyledPane = styled('div', { shouldForwardProp: (prop) => prop !== 'slide' })<{

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { RenderWithStoreOptions } from '../../../../test/renderWithStore';
@@ -117,6 +117,8 @@ describe('AppFrame badge', () => {
   });
 
   it('opening the drawer clears the flag and the count, and opens the drawer', async () => {
+    // The drawer's code is fetched at its first opening.
+    await import('./FrameDrawer');
     const { store } = renderFrame({}, withSize('desktop', search(true, 4)));
     fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
     const state = store.getState();
@@ -186,6 +188,9 @@ describe('AppFrame drawing', () => {
 });
 
 describe('AppFrame dialogs', () => {
+  // The drawer and the dialogs are fetched when first opened: at hand here, they arrive at once.
+  beforeAll(() => Promise.all([import('./FrameDrawer'), import('./FrameDialogs')]));
+
   async function openFromDrawer(store: ReturnType<typeof renderFrame>['store'], button: string) {
     act(() => {
       store.dispatch(toggleNavModalOpen(true));

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DisplaySizeContext, displaySizeBelow, displaySizes, mobileDisplay } from '../../../../contexts';
@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../../../store';
 import { toggleAppbarAdvanceSearchOpen, toggleNavModalOpen, toggleTuneIconDisplay } from '../../actions';
 import { getAppFrameAdvanceSearchOpen, getAppFrameTuneIconDisplay, getNavModalOpen } from '../../selectors';
 import { getBookStoreOpen } from '../../../reading/selectors';
-import { toggleBookStoreOpen } from '../../../reading/actions/bookList';
+import { toggleBookStoreOpen } from '../../../reading/actions/bookStoreOpen';
 import {
   getOpenInNewTabClickCounter,
   getOpenInNewTabClickedFlag,
@@ -19,12 +19,14 @@ import {
 } from '../../../search/actions/ui';
 import AppFrameView from './AppFrameView';
 import type { AppFrameRenderValues } from './AppFrameView';
-import FrameDrawer from './FrameDrawer';
-import FrameDialogs from './FrameDialogs';
+import LazyFrameDrawer from './LazyFrameDrawer';
 import { handleIconChange } from './iconChange';
 import type { IconChangeEvent } from './iconChange';
 
 export { getNavDrawerItemIndex, itemsList } from './navDrawerItemIndex';
+
+/** The about and contact dialogs, fetched the first time one of them opens. */
+const FrameDialogs = lazy(() => import('./FrameDialogs'));
 export type { AppFrameRenderValues } from './AppFrameView';
 
 export interface AppFrameProps {
@@ -124,7 +126,7 @@ export default function AppFrame({
       >
         {children}
       </AppFrameView>
-      <FrameDrawer
+      <LazyFrameDrawer
         open={navModalOpen}
         smallMobile={displaySize === displaySizes.SMALL_MOBILE.name}
         onOpen={handleDrawerOpen}
@@ -132,14 +134,18 @@ export default function AppFrame({
         aboutUsOpenHandler={handleAboutUsOpen}
         contactUsOpenHandler={handleContactUsOpen}
       />
-      <FrameDialogs
-        isAboutModalOpen={isAboutModalOpen}
-        isContactModalOpen={isContactModalOpen}
-        aboutFullScreen={displaySizeBelow(displaySize, displaySizes.SMALL_DESKTOP)}
-        contactMobile={displaySizeBelow(displaySize, displaySizes.MOBILE)}
-        handleAboutUsClose={() => setAboutModalOpen(false)}
-        handleContactUsClose={() => setContactModalOpen(false)}
-      />
+      {(isAboutModalOpen || isContactModalOpen) && (
+        <Suspense fallback={null}>
+          <FrameDialogs
+            isAboutModalOpen={isAboutModalOpen}
+            isContactModalOpen={isContactModalOpen}
+            aboutFullScreen={displaySizeBelow(displaySize, displaySizes.SMALL_DESKTOP)}
+            contactMobile={displaySizeBelow(displaySize, displaySizes.MOBILE)}
+            handleAboutUsClose={() => setAboutModalOpen(false)}
+            handleContactUsClose={() => setContactModalOpen(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -94,7 +94,8 @@ export const FooterButton = styled(Button)({
   height: 40,
   padding: '0 12px',
   textTransform: 'none',
-  '&:hover': { backgroundColor: colors.SECONDARY_LIGHT, color: colors.WHITE },
+  // Under the pointer, white on the secondary light colour, in its readable shade (1.56:1 with white itself).
+  '&:hover': { backgroundColor: readableShades.SECONDARY_LIGHT_ON_WHITE, color: colors.WHITE },
 });
 
 type ItemLook = { small: boolean; selected: boolean; hover: boolean; inert: boolean };

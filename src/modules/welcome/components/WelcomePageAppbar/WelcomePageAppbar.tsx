@@ -58,7 +58,7 @@ export default function WelcomePageAppbar({ tabletAndAbove, callbacks }: Welcome
                 aria-label={`${sign} ${text(tooltipId)}`}
                 lang={name}
                 onClick={() =>
-                  switchInterfaceLanguage(localeOfButton(name), callbacks.toggleCookieChangeFlag)
+                  void switchInterfaceLanguage(localeOfButton(name), callbacks.toggleCookieChangeFlag)
                 }
               >
                 {sign}

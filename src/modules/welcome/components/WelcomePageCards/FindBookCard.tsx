@@ -9,7 +9,6 @@ import type { AppDispatch } from '../../../../store';
 import { ltrBtnStyleInjector } from '../../../../utils/ltrStyleInjector';
 import { navigateTo, routes } from '../../../../utils/routes';
 import { welcomePageCardNames } from '../../../search/consts';
-import { findBookInBookList } from '../../actions/bookCards';
 import WelcomePageCard from '../WelcomePageCardView/WelcomePageCard';
 import HeaderPicture from '../WelcomePageCardView/HeaderPicture';
 import {
@@ -33,7 +32,11 @@ export default function FindBookCard({ displaySize }: { displaySize: string }) {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    dispatch(findBookInBookList(bookName, author, buildSettings.platform === platforms.web));
+    const web = buildSettings.platform === platforms.web;
+    // The book list's routines come with its code, fetched on the first use.
+    void import('../../actions/bookCards').then(({ findBookInBookList }) =>
+      dispatch(findBookInBookList(bookName, author, web)),
+    );
   };
   const wide = displaySizeAbove(displaySize, displaySizes.TABLET);
   const fields = [

@@ -7,7 +7,6 @@ import type { AppDispatch } from '../../../../store';
 import { charNumMixedConverter } from '../../../../utils/numeric';
 import { getTabsInfo } from '../../../reading/selectors';
 import { welcomePageCardNames } from '../../../search/consts';
-import { reopenBook } from '../../actions/bookCards';
 import WelcomePageCard from '../WelcomePageCardView/WelcomePageCard';
 import HeaderPicture from '../WelcomePageCardView/HeaderPicture';
 import type { HeaderPictureProps } from '../WelcomePageCardView/HeaderPicture';
@@ -69,7 +68,13 @@ export default function OpenBooksCard(_props: { displaySize: string; locale: str
               const volume = volumeLabel(tab.bookInfo.volume, locale);
               return (
                 <li key={tab.tabId}>
-                  <StyledBookRow onClick={() => dispatch(reopenBook(index))}>
+                  <StyledBookRow
+                    onClick={() =>
+                      void import('../../actions/bookCards').then(({ reopenBook }) =>
+                        dispatch(reopenBook(index)),
+                      )
+                    }
+                  >
                     <StyledBookName dir="auto">{tab.bookInfo.name}</StyledBookName>
                     {volume !== null && <StyledVolume dir="auto">{volume}</StyledVolume>}
                   </StyledBookRow>

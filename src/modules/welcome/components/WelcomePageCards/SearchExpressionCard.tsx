@@ -9,7 +9,6 @@ import { ltrBtnStyleInjector } from '../../../../utils/ltrStyleInjector';
 import DelayedDesktopTooltip from '../../../skeleton/components/DelayedDesktopTooltip';
 import { getSearchStatus } from '../../../search/selectors';
 import { welcomePageCardNames } from '../../../search/consts';
-import { openAdvancedSearch, submitQuickSearch } from '../../actions/searchCard';
 import WelcomePageCard from '../WelcomePageCardView/WelcomePageCard';
 import HeaderPicture from '../WelcomePageCardView/HeaderPicture';
 import {
@@ -29,9 +28,19 @@ export default function SearchExpressionCard({ displaySize }: { displaySize: str
   const [inputValue, setInputValue] = useState('');
   const text = (id: string) => intl.formatMessage({ id });
 
+  // The search routines come with the search page's code, fetched on the first use.
   const quickSearch = () => {
     if (inputValue.trim() === '') return;
-    void dispatch(submitQuickSearch(inputValue));
+    const text = inputValue;
+    void import('../../actions/searchCard').then(({ submitQuickSearch }) =>
+      dispatch(submitQuickSearch(text)),
+    );
+  };
+  const advancedSearch = () => {
+    const mobile = mobileDisplay(sizeForButton);
+    void import('../../actions/searchCard').then(({ openAdvancedSearch }) =>
+      dispatch(openAdvancedSearch(userhasNotSearchedBefore, mobile)),
+    );
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') quickSearch();
@@ -71,12 +80,7 @@ export default function SearchExpressionCard({ displaySize }: { displaySize: str
               </StyledSearchIconButton>
             </DelayedDesktopTooltip>
           </StyledInputBox>
-          <StyledAdvanceButton
-            style={ltrBtnStyleInjector()}
-            onClick={() =>
-              dispatch(openAdvancedSearch(userhasNotSearchedBefore, mobileDisplay(sizeForButton)))
-            }
-          >
+          <StyledAdvanceButton style={ltrBtnStyleInjector()} onClick={advancedSearch}>
             {text('PreliminarySearchInput.AdvanceSearchText')}
           </StyledAdvanceButton>
         </StyledSearchContent>

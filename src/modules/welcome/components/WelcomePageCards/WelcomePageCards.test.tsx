@@ -55,7 +55,7 @@ describe('the search card', () => {
     }));
     fireEvent.change(searchInput(), { target: { value: ' الله ' } });
     start();
-    expect(history.location.pathname).toBe('/search');
+    await waitFor(() => expect(history.location.pathname).toBe('/search'));
     const state = store.getState();
     expect(state.search.criteria.searchText).toBe(' الله ');
     expect(state.search.ui).toMatchObject({ searchPerformed: true, firstAppearance: false });
@@ -105,7 +105,7 @@ describe('the search card', () => {
         size,
       );
       fireEvent.click(screen.getByRole('button', { name: en['PreliminarySearchInput.AdvanceSearchText'] }));
-      expect(history.location.pathname).toBe('/search');
+      await waitFor(() => expect(history.location.pathname).toBe('/search'));
       const state = store.getState();
       expect(state.search.ui).toMatchObject({
         ...ui,
@@ -123,7 +123,7 @@ describe('the search card', () => {
 describe('the find-book card', () => {
   const field = (id: 'BookName' | 'AuthorName') => screen.getByLabelText(en[id]);
 
-  it('writes the texts as typed into the book list filter and empties the library, whatever else it holds', () => {
+  it('writes the texts as typed into the book list filter and empties the library, whatever else it holds', async () => {
     const store = standIn.store((state) => ({
       ...state,
       reading: {
@@ -139,7 +139,7 @@ describe('the find-book card', () => {
     renderWithStore(<FindBookCard displaySize="largeDesktop" />, { store, locale: 'en' });
     fireEvent.change(field('BookName'), { target: { value: 'الكافي ' } });
     fireEvent.submit(field('AuthorName').closest('form')!);
-    expect(history.location.pathname).toBe('/reading/booklist');
+    await waitFor(() => expect(history.location.pathname).toBe('/reading/booklist'));
     const { bookSearch } = store.getState().reading;
     expect(bookSearch.criteria).toMatchObject({ name: 'الكافي ', author: '', publisher: 'دار' });
     expect(bookSearch.downloadedBooksInfo).toEqual([]);
@@ -206,10 +206,10 @@ describe('the open-books card', () => {
   it.each([
     ['the selected tab', 1, 1, 0],
     ['another tab', 0, 2, 2],
-  ])('a press on %s opens the reader on it', (_name, pressed, selectedBefore, switches) => {
+  ])('a press on %s opens the reader on it', async (_name, pressed, selectedBefore, switches) => {
     const store = renderOpenBooks(['a', 'b', 'c'], 'mobile', selectedBefore);
     fireEvent.click(within(screen.getAllByRole('listitem')[pressed]).getByRole('button'));
-    expect(history.location.pathname).toBe('/reading/bookview');
+    await waitFor(() => expect(history.location.pathname).toBe('/reading/bookview'));
     expect(store.getState().reading.bookView.selectedTab).toBe(pressed);
     expect(store.actions.filter((a) => a.type === 'SWITCH_TAB')).toHaveLength(switches ? 1 : 0);
   });

@@ -108,7 +108,7 @@ export default function SecondaryAppBar({
       countSuffix={
         bookStoreOpen && downloadVolume !== undefined ? (
           <>
-            {' ( '}
+            {'( '}
             {downloadVolume}
             {' )'}
           </>

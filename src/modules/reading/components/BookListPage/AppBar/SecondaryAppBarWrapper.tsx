@@ -6,6 +6,7 @@ import { numberConverter } from '../../../../../utils/numeric';
 import {
   StyledBarButton,
   StyledCount,
+  StyledCountPiece,
   StyledDivider,
   StyledGroup,
   StyledSecondaryAppBar,
@@ -64,9 +65,16 @@ export default function SecondaryAppBarWrapper({
       </StyledGroup>
       <StyledGroup>
         <StyledCount aria-live="polite" dir="auto">
-          <bdi>{numberConverter(selectedCount)}</bdi>{' '}
-          <FormattedMessage id="BookListSecondaryAppBar.SelectedItems" />
-          {countSuffix}
+          <StyledCountPiece>
+            <bdi>{numberConverter(selectedCount)}</bdi>{' '}
+            <FormattedMessage id="BookListSecondaryAppBar.SelectedItems" />
+          </StyledCountPiece>
+          {countSuffix !== undefined && (
+            <>
+              {' '}
+              <StyledCountPiece>{countSuffix}</StyledCountPiece>
+            </>
+          )}
         </StyledCount>
         <DelayedDesktopTooltip titleId="Tooltips.Close" shouldFormat disabled={locked}>
           <span>

@@ -62,12 +62,20 @@ export const StyledBarButton = styled(IconButton)({
   '&.Mui-disabled': { color: colors.GRAY_LIGHT },
 });
 
-/** The count of the selection, on one line. */
+/**
+ * The count of the selection, on one line where it fits; on a narrow phone the store's download size goes
+ * to a second line rather than being cut.
+ */
 export const StyledCount = styled('span')({
   ...fonts.label,
   color: colors.GRAY_DARKER,
-  whiteSpace: 'nowrap',
+  lineHeight: '22px',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
   overflow: 'hidden',
-  textOverflow: 'ellipsis',
   marginLeft: 16,
 });
+
+/** A piece of the count that is never broken across lines. */
+export const StyledCountPiece = styled('span')({ whiteSpace: 'nowrap' });

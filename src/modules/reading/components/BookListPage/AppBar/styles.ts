@@ -33,7 +33,10 @@ export const StyledButtonGroup = styled('div')({
   gap: 16,
 });
 
-/** The go-to-store button: white text on the light primary colour, the primary colour on hover. */
+/**
+ * The go-to-store button: white text on the light primary colour, the primary colour on hover (each in its
+ * readable shade: white on PRIMARY itself gives 4.22:1).
+ */
 export const StyledStoreButton = styled(Button)({
   ...fonts.label,
   color: colors.WHITE,
@@ -41,7 +44,7 @@ export const StyledStoreButton = styled(Button)({
   padding: '0 8px',
   whiteSpace: 'nowrap',
   backgroundColor: readableShades.PRIMARY_LIGHT_ON_WHITE,
-  '&:hover': { backgroundColor: colors.PRIMARY },
+  '&:hover': { backgroundColor: readableShades.PRIMARY_ON_WHITE },
 });
 
 export const StyledAppBarButton = styled(IconButton)({

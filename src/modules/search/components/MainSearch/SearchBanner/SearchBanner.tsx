@@ -25,6 +25,7 @@ import {
   StyledDivider,
   StyledNumber,
   StyledSearchText,
+  StyledYieldingBlock,
 } from './searchBannerStyles';
 
 const FADE_MS = POPPER_TRANSITION_DURATION;
@@ -198,14 +199,14 @@ export default function SearchBanner(props: SearchBannerProps) {
 
   return (
     <StyledBanner clickable onClick={toggleFocus}>
-      <StyledBlock dir={dir}>
+      <StyledYieldingBlock dir={dir}>
         <SortIcon fontSize="small" color="disabled" aria-hidden />
         {sortLabel && (
           <span>
             <FormattedMessage id={sortLabel} />
           </span>
         )}
-      </StyledBlock>
+      </StyledYieldingBlock>
       <Chips appliedFilters={appliedFilters} chipCloseHandler={containerCallbacks.chipCloseHandler} />
       {counts}
     </StyledBanner>

@@ -30,6 +30,13 @@ export const StyledBlock = styled('span')({
   flexShrink: 0,
 });
 
+/** The phone's sort block: its label gives way, cut with an ellipsis, before the counts beside it would. */
+export const StyledYieldingBlock = styled(StyledBlock)({
+  flexShrink: 1,
+  minWidth: 0,
+  '& > span': { overflow: 'hidden', textOverflow: 'ellipsis' },
+});
+
 /** The counts, at the far end of the line. */
 export const StyledCounts = styled(StyledBlock)({
   marginInlineStart: 'auto',

@@ -148,7 +148,8 @@ export default function SearchResultPreviewOpenItem({
           <FormattedMessage id="bookSearch.ServerError" />
         </StyledFailure>
       ) : (
-        <StyledPageText onCopy={handleCopy}>
+        // Focusable, so that a page taller than its area scrolls by keyboard as well.
+        <StyledPageText tabIndex={0} onCopy={handleCopy}>
           {previewResult &&
             shown.map((section, k) => {
               const text = pageContent[section.field];
