@@ -213,4 +213,30 @@ describe('search page', () => {
     expect((await summaries())[0].path).toBe(second.path.replace('/tasks', ''));
     expect(polled.filter((r) => r.path === first.path)).toHaveLength(1);
   });
+  it.each([720, 800, 959])(
+    'on a %i px tablet the app-bar input stands clear of the title and "New search"',
+    async (width) => {
+      const { page } = await open({ width });
+      await page.locator('#searchPreliminaryInput').fill(WORD);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.locator('#appbarInput').inputValue()).toBe(WORD);
+      const newSearch = page.getByRole('button', { name: en['SearchAppBar.NewSearch'] });
+      await newSearch.waitFor();
+      // The row runs right to left: title, the input's rounded box, the button; once the title has grown
+      // (a quarter-second transition), none of them covers another.
+      const gaps = async () => {
+        const box = await page.locator('#appbarInput').evaluate((el) => {
+          const r = el.parentElement!.getBoundingClientRect();
+          return { left: r.left, right: r.right };
+        });
+        const title = (await page.locator('header h1').boundingBox())!;
+        const button = (await newSearch.boundingBox())!;
+        return {
+          title: Math.round(title.width),
+          clear: box.right <= title.x && button.x + button.width <= box.left,
+        };
+      };
+      await expect.poll(gaps).toEqual({ title: 75, clear: true });
+    },
+  );
 });

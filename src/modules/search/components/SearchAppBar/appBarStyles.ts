@@ -47,7 +47,14 @@ export const InputBox = styled('div', { shouldForwardProp: (prop) => prop !== 's
   right: 0,
   margin: '0 auto',
   width: 640,
-  '@media (min-width: 720px) and (max-width: 959px)': { width: 'calc(100vw - 200px)' },
+  // On tablets the box stands between the title and "New search" in the row, so it never covers either.
+  '@media (min-width: 720px) and (max-width: 959px)': {
+    position: 'static',
+    flex: '1 1 auto',
+    minWidth: 0,
+    maxWidth: 'calc(100vw - 200px)',
+    margin: '0 8px',
+  },
   '@media (max-width: 719px)': {
     position: 'static',
     margin: 0,
