@@ -51,6 +51,21 @@ const hoveredRow = (page: Page) =>
   });
 const setSize = (page: Page) => rows(page).first().getAttribute('aria-setsize').then(Number);
 
+/**
+ * For each book, whether its row's circle shows an arc (a percentage), read in one look at the page: a
+ * row that has no circle (yet, or any more) reads false at once instead of being waited for.
+ */
+const arcsOf = (page: Page, ids: number[]) =>
+  page.evaluate(
+    (books) =>
+      books.map((id) => {
+        const row = document.querySelector(`[data-book-id="${id}"]`)?.closest('[role="listitem"]');
+        const percent = row?.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
+        return percent !== null && percent !== undefined && /^\d+$/.test(percent);
+      }),
+    ids,
+  );
+
 /** The ids of the loaded store rows, from their data attributes. */
 const rowIds = (page: Page) =>
   page
@@ -109,25 +124,25 @@ describe('book store at 1280 px', () => {
       await page.locator('[role="list"]').evaluate((area) => {
         area.scrollTop = 0;
       });
+      // The rows of the top are drawn again before they are read (a busy machine draws them late).
+      await eventually(() => rows(page).first().getAttribute('aria-posinset')).toBe('1');
       await rows(page).nth(5).waitFor();
       const ids = (await rowIds(page)).slice(0, 6);
 
       // A right click starts the selection; clicks then add rows.
-      await nameCell(rows(page).nth(1)).click({ button: 'right' });
-      await nameCell(rows(page).nth(4)).click();
-      await nameCell(rows(page).nth(2)).click();
+      await nameCell(rowOfBook(page, ids[1])).click({ button: 'right' });
+      await nameCell(rowOfBook(page, ids[4])).click();
+      await nameCell(rowOfBook(page, ids[2])).click();
       await page.getByText(`3 ${en.selected}`).waitFor();
       expect(await seriousViolations(page)).toEqual([]);
       await control().clearJournal();
+      // The task runs for a few seconds, long enough to be seen on a machine busy with other test files.
+      await control().settings({ download: { polls: 10 } });
       await page.getByRole('button', { name: en.downloadSelected }).click();
 
       // Every book of the task turns its circle into the task's arc; the other rows wait, greyed.
       const chosen = [ids[1], ids[4], ids[2]];
-      for (const id of chosen) {
-        await eventually(() =>
-          rowOfBook(page, id).getByRole('progressbar').getAttribute('aria-valuenow'),
-        ).toMatch(/^\d+$/);
-      }
+      await eventually(() => arcsOf(page, chosen)).toEqual([true, true, true]);
       expect(await rowOfBook(page, ids[0]).locator('[aria-disabled="true"]').count()).toBe(1);
       expect(await rowOfBook(page, ids[0]).getByRole('progressbar').count()).toBe(0);
       await page.screenshot({ path: 'browser-tests/screenshots/bookStore-several-downloading.png' });

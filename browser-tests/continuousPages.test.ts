@@ -110,6 +110,24 @@ describe('the continuous-scroll page list', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('opens the card tools on the page a selection lies in, and marks the saved card there', async () => {
+    const { page } = await openList();
+    const item = list(page).locator('[data-page-number="2"]');
+    const word = item.locator('[data-section="c"] [data-line-start]').first();
+    const box = (await word.boundingBox())!;
+    // A double click selects the word under it, as a reader would.
+    await page.mouse.dblclick(box.x + box.width - 12, box.y + box.height / 2);
+    await item.getByRole('button', { name: 'Create a new card' }).click({ timeout: 5000 });
+    const popUp = item.getByTestId('card-popup');
+    await popUp.getByRole('combobox', { name: 'Add a tag' }).fill('mine');
+    await popUp.getByRole('combobox', { name: 'Add a tag' }).press('Enter');
+    await popUp.getByRole('button', { name: 'Create card' }).click();
+    await popUp.waitFor({ state: 'detached' });
+    const saved = (await control().journal()).find((r) => r.method === 'POST' && r.path === '/cards');
+    expect(saved?.body).toMatchObject({ page_number: 2, scope: 'c', tags: ['mine'] });
+    await expect.poll(() => item.getByRole('button', { name: 'Saved card' }).count()).toBeGreaterThan(0);
+  });
+
   it.each(['fa', 'ar', 'en'] as const)('%s screenshots', async (locale) => {
     const { page } = await openList({ locale });
     await page.screenshot({ path: session.shot(`reader2-continuous-${locale}-1280`) });

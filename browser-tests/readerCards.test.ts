@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
 import { seriousViolations } from './_infra/axe';
+import { textEnds } from './_infra/bidi';
 import { resetServer, serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
 import { browserSession } from './_infra/session';
@@ -196,6 +197,9 @@ describe('cards on the page', () => {
     await popUp(page).getByRole('textbox', { name: en.note }).fill('typed');
     await popUp(page).getByRole('button', { name: en.confirm }).click();
     await expect.poll(() => popUp(page).getByRole('alert').textContent()).toBe(en.failed);
+    // An English sentence in the right-to-left page keeps its full stop at its own end.
+    const ends = await popUp(page).getByRole('alert').evaluate(textEnds);
+    expect(ends.beforeLast).toBeLessThan(ends.last);
     expect(await popUp(page).getByRole('textbox', { name: en.note }).inputValue()).toBe('typed');
     expect(await popUp(page).getByText('kept').count()).toBe(1);
     // A second confirm sends it again, and it is saved.

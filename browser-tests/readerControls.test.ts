@@ -159,6 +159,12 @@ describe('page controls', () => {
     const bar = page.locator('header');
     expect(await bar.getByRole('button').allTextContents()).toHaveLength(3);
     await page.getByRole('button', { name: 'More options' }).click();
+    // Every entry can be read whole in the narrow menu.
+    const entries = page.getByRole('menuitem');
+    await expect.poll(() => entries.count()).toBe(2);
+    for (const entry of await entries.all()) {
+      expect(await entry.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
     await page.getByRole('menuitem', { name: 'Change font size' }).click();
     const size = page.getByRole('slider', { name: 'Font size' });
     await size.waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
 import { seriousViolations } from './_infra/axe';
+import { textEnds } from './_infra/bidi';
 import { resetServer, serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
 import { browserSession } from './_infra/session';
@@ -121,6 +122,8 @@ describe('the find bar', () => {
 
     await find(page, '  page ');
     await expect.poll(() => status(page).textContent()).toBe(en.searching);
+    const searching = await status(page).evaluate(textEnds);
+    expect(searching.first).toBeLessThan(searching.last);
     await nextPoll(page);
     expect(await status(page).textContent()).toBe(en.searching);
     await nextPoll(page);
@@ -189,6 +192,12 @@ describe('the find bar', () => {
     await page.clock.fastForward(2 * POLL_MS);
     await page.waitForTimeout(300);
     expect(await polls()).toEqual([]);
+    // On a small phone the message takes two lines rather than the input's room; its full stops stay at
+    // the English sentences' ends.
+    await page.setViewportSize({ width: 375, height: 740 });
+    expect((await findInput(page).boundingBox())!.width).toBeGreaterThanOrEqual(96);
+    const ends = await status(page).evaluate(textEnds);
+    expect(ends.first).toBeLessThan(ends.last);
   });
 });
 

@@ -1,8 +1,9 @@
 /**
  * Where the first and the last letter of an element's text stand, from the left edge of the window: for
- * `locator.evaluate(textEnds)`. In a text that runs left to right the first letter stands left of the last.
+ * `locator.evaluate(textEnds)`. In a text that runs left to right the first letter stands left of the last,
+ * and the last right of the one before it (`beforeLast`), also when the text takes several lines.
  */
-export const textEnds = (element: Element): { first: number; last: number } => {
+export const textEnds = (element: Element): { first: number; last: number; beforeLast: number } => {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
   while (walker.nextNode())
@@ -18,5 +19,6 @@ export const textEnds = (element: Element): { first: number; last: number } => {
   return {
     first: letterLeft(first, first.data.search(/\S/)),
     last: letterLeft(last, last.data.trimEnd().length - 1),
+    beforeLast: letterLeft(last, Math.max(last.data.trimEnd().length - 2, 0)),
   };
 };

@@ -40,7 +40,8 @@ export type ColorName = keyof typeof colors;
  * (as text on that ground, or that ground as text on it: the ratio is the same).
  */
 export const readableShades = Object.freeze({
-  /** PRIMARY (4.22:1 on white): 4.56:1. The contact address, the app downloads dialog, hovered drawer labels. */
+  /** PRIMARY (4.22:1 on white): 4.56:1. The contact address, the app downloads dialog, hovered drawer labels,
+   * the selected reader tab. */
   PRIMARY_ON_WHITE: '#008389',
   /** SECONDARY (2.26:1 on white): 4.53:1. The selected drawer label, hovered download links. */
   SECONDARY_ON_WHITE: '#976F31',

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { styled } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import type { TabProps } from '@mui/material/Tab';
-import colors from '../../assets/colors';
+import colors, { readableShades } from '../../assets/colors';
 import DelayedDesktopTooltip from '../../modules/skeleton/components/DelayedDesktopTooltip';
 import MyTab from '../../modules/skeleton/components/MyTab';
 
@@ -101,6 +101,8 @@ export default function ClosableTab({
           position: 'relative',
           paddingBlock: '6px',
           paddingInline: '12px 0',
+          // The selected tab's label in the readable shade of the primary colour (4.56:1 on white).
+          '&.Mui-selected': { color: readableShades.PRIMARY_ON_WHITE },
         }}
         label={
           <Row>

@@ -278,6 +278,11 @@ export const fetchBookPages =
     try {
       const pages = readPages(await http.get(buildPageRequestUrl(id)));
       dispatch(bindTab(_updatePageData, binding)(pages));
+      // A book opened at a page that did not arrive moves to the nearest page that did.
+      const current = getTabById(getState(), binding.tabId)?.page.current;
+      if (current !== undefined && shownPage(current, pages.length) !== current) {
+        dispatch(preparePageOf(binding, current));
+      }
     } catch (error) {
       console.error('Fetching pages failed for book:', id, failureMessage(error));
       dispatch(setFailed(true));
@@ -288,11 +293,19 @@ export const fetchBookPages =
 
 // ---- Page moves ----
 
+/**
+ * The page a tab moves to when asked for `page`: that page, or, once the tab's pages have arrived, the nearest
+ * of them (a page count may promise more pages than arrived).
+ */
+export const shownPage = (page: number, loadedPages: number): number =>
+  loadedPages > 0 ? Math.min(Math.max(Math.trunc(page) || 1, 1), loadedPages) : page;
+
 /** Sets the current page of one tab. */
 const scrollToPageOf =
   (binding: TabBinding, page: number): ReaderRoutine<void> =>
-  (dispatch) => {
-    dispatch(bindTab(_updateCurrentPage, binding)(page));
+  (dispatch, getState) => {
+    const loaded = getTabById(getState(), binding.tabId)?.page.items.length ?? 0;
+    dispatch(bindTab(_updateCurrentPage, binding)(shownPage(page, loaded)));
   };
 
 const flipToPageOf =

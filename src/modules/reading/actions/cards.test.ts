@@ -17,7 +17,7 @@ import {
 } from './cards';
 import { flipToPage } from './bookView';
 import { prepareBookForReading, switchTab } from './tabBar';
-import { standInPerFile, type TestStore } from './readerTestServer';
+import { standInPerFile, type FaultSpec, type TestStore } from './readerTestServer';
 
 const standIn = standInPerFile();
 
@@ -169,6 +169,29 @@ describe('the card in the pop-up', () => {
     await store.dispatch(deleteUserCurrentCard(id));
     await store.dispatch(fetchOneSpecificCard(id));
     expect(tab(store).userCurrentCard).toEqual(createEmptyCardInfo());
+  });
+
+  it('drops a late card once the pop-up has closed or another card was asked for', async () => {
+    const store = await readerWith([1]);
+    const [first, second] = [await saveCard(store, 'first', ['x']), await saveCard(store, 'second', ['x'])];
+    const late: FaultSpec = {
+      path: '/cards/',
+      query: `card_id=${first}`,
+      kind: 'delay',
+      delayMs: 200,
+      times: 2,
+    };
+    await standIn.fault(late);
+    // Closed before its card arrived: the next new card stays new.
+    const closed = store.dispatch(fetchOneSpecificCard(first));
+    await store.dispatch(fetchOneSpecificCard());
+    await closed;
+    expect(tab(store).userCurrentCard).toEqual(createEmptyCardInfo());
+    // Another marker clicked meanwhile: its card is the one shown.
+    const superseded = store.dispatch(fetchOneSpecificCard(first));
+    await store.dispatch(fetchOneSpecificCard(second));
+    await superseded;
+    expect(tab(store).userCurrentCard).toMatchObject({ card_id: second, note: 'second' });
   });
 
   it.each([

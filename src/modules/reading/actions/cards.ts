@@ -194,11 +194,17 @@ export const fetchCardsWithinRenderedPages =
     }
   };
 
-/** The card to show in the pop-up; the empty card without an id, or when the card no longer exists. */
+/**
+ * The card to show in the pop-up; the empty card without an id, or when the card no longer exists. A newer
+ * call for the same tab (another marker, or the empty card of a close) cancels a card still on its way, so a
+ * late answer never turns the next card into the one asked for before.
+ */
 export const fetchOneSpecificCard =
   (cardId?: number | string | null): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
-    const store = bindTab(updateCurrentPageSelectedCard, getSelectedTabBinding(getState()));
+    const binding = getSelectedTabBinding(getState());
+    const store = bindTab(updateCurrentPageSelectedCard, binding);
+    const signal = cancelSlot(http, `openCard:${binding.tabId}`).renew();
     if (cardId === undefined || cardId === null || cardId === 0 || cardId === '') {
       dispatch(store(createEmptyCardInfo()));
       return;
@@ -206,9 +212,10 @@ export const fetchOneSpecificCard =
     const id = typeof cardId === 'string' ? Number(cardId) : cardId;
     try {
       if (!isEntityId(id)) throw new AnswerError(`not a card id: ${String(cardId)}`);
-      const { data } = readCardList(await http.get(`/cards/?card_id=${id}`), 'card');
+      const { data } = readCardList(await http.get(`/cards/?card_id=${id}`, { signal }), 'card');
       dispatch(store(data[0] ?? createEmptyCardInfo()));
     } catch (error) {
+      if (classifyFailure(error) === 'cancelled') return;
       console.error('Something in fetchSpecificCard went wrong --- ', failureMessage(error));
     }
   };

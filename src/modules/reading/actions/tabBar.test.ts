@@ -1,7 +1,7 @@
 import { history, routes } from '../../../utils/routes';
 import { getSelectedTabState, getTabsInfo } from '../selectors';
 import { closeBook, prepareBookForReading, switchBook } from './tabBar';
-import { fetchBookPages } from './bookView';
+import { fetchBookPages, flipToPage } from './bookView';
 import { standInPerFile, withSearchEndpoint } from './readerTestServer';
 
 const standIn = standInPerFile();
@@ -39,6 +39,27 @@ describe('opening a book', () => {
     expect(opened.toolbar.displayText).toBe(true);
     expect(store.getState().reading.bookView.tabsInUse).toBe(true);
     expect(getTabsInfo(store.getState())[0].bookInfo.id).toBe(2);
+  });
+
+  it('moves to the nearest arrived page when the page asked for is not among them, then and later', async () => {
+    await standIn.control('PUT', '/books/2', {
+      pages: [{ content: 'one' }, { content: 'two' }, { content: 'three' }],
+      page_count: 10,
+    });
+    const store = standIn.store();
+    const opening = store.dispatch(prepareBookForReading(await standIn.book(2), 8));
+    // Before the pages arrive the tab stands at the page asked for.
+    expect(getSelectedTabState(store.getState()).page.current).toBe(8);
+    await opening;
+    expect(getSelectedTabState(store.getState()).page.current).toBe(3);
+    for (const [asked, moved] of [
+      [9, 3],
+      [0, 1],
+      [2, 2],
+    ]) {
+      store.dispatch(flipToPage(asked));
+      expect(getSelectedTabState(store.getState()).page.current).toBe(moved);
+    }
   });
 
   it.each([

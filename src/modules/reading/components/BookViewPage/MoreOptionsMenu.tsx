@@ -44,10 +44,11 @@ export default function MoreOptionsMenu({
             fontFamily: 'Dubai',
             fontSize: 14,
             color: colors.COAL,
-            whiteSpace: 'normal',
-            justifyContent: 'flex-start',
+            // Lines of text aligned to the right, in English too (its additions align them there).
+            display: 'block',
           }}
-          style={ltrBtnStyleInjector()}
+          // An entry longer than the menu is wide runs on to a second line rather than being cut.
+          style={{ ...ltrBtnStyleInjector(), whiteSpace: 'normal' }}
         >
           {intl.formatMessage({ id: entry.label })}
         </MenuItem>

@@ -184,7 +184,9 @@ export default function CardPopUpView({
         onChange={(event) => callbacks.noteTextChangeHandler(event.target.value)}
       />
       {failureIds.length > 0 && (
-        <StyledFailure role="alert">{failureIds.map((id) => text(id)).join(' ')}</StyledFailure>
+        <StyledFailure role="alert">
+          <bdi>{failureIds.map((id) => text(id)).join(' ')}</bdi>
+        </StyledFailure>
       )}
       <StyledButtons>
         <StyledButtonGroup>

@@ -19,7 +19,7 @@ import {
   HitButtons,
   Pulsing,
   StatusArea,
-  StatusPart,
+  StatusText,
   StripIconButton,
 } from './styles';
 
@@ -93,9 +93,21 @@ export default function BookViewFind({
         onKeyDown={callbacks.keyPressHandler}
       />
       <StatusArea role="status">
-        {status.kind === 'loading' && <Pulsing>{text('BookViewAppBar.FindLoading')}</Pulsing>}
-        {status.kind === 'noResult' && <StatusPart>{text('srcNoResult.NoResult')}</StatusPart>}
-        {status.kind === 'error' && <StatusPart>{text('BookViewAppBar.ErrorInFind')}</StatusPart>}
+        {status.kind === 'loading' && (
+          <Pulsing>
+            <bdi>{text('BookViewAppBar.FindLoading')}</bdi>
+          </Pulsing>
+        )}
+        {status.kind === 'noResult' && (
+          <StatusText>
+            <bdi>{text('srcNoResult.NoResult')}</bdi>
+          </StatusText>
+        )}
+        {status.kind === 'error' && (
+          <StatusText>
+            <bdi>{text('BookViewAppBar.ErrorInFind')}</bdi>
+          </StatusText>
+        )}
         {status.kind === 'counter' && (
           <>
             <Counter data-testid="find-counter">

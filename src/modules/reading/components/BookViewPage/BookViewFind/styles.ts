@@ -45,8 +45,9 @@ export const FindStrip = styled('div')({
 });
 
 export const FindInput = styled('input')({
-  flex: '1 1 auto',
-  minWidth: 0,
+  // All the width the status leaves, and never less than a few letters' worth.
+  flex: '1 1 0',
+  minWidth: 96,
   boxSizing: 'border-box',
   height: 40,
   // Physical sides, written for the mirrored sheet: the input takes the direction of what is typed, so its
@@ -83,8 +84,9 @@ const pulse = keyframes({
 export const StatusArea = styled('div')({
   display: 'flex',
   alignItems: 'center',
-  flexShrink: 0,
-  height: 24,
+  flex: '0 1 auto',
+  minWidth: 0,
+  minHeight: 24,
   color: colors.COAL,
   fontSize: 14,
   whiteSpace: 'nowrap',
@@ -97,6 +99,12 @@ export const StatusPart = styled('span')({
   animation: `${fadeIn} ${POPPER_TRANSITION_DURATION}ms linear`,
 });
 
+/** "No result found" or the error: on a narrow window it takes a second line rather than the input's room. */
+export const StatusText = styled(StatusPart)({
+  whiteSpace: 'normal',
+  lineHeight: '17px',
+});
+
 /** "Searching...", its opacity running from 1 to 0 and back without end. */
 export const Pulsing = styled(StatusPart)({
   animation: `${fadeIn} ${POPPER_TRANSITION_DURATION}ms linear, ${pulse} 0.75s linear infinite alternate`,
@@ -104,11 +112,13 @@ export const Pulsing = styled(StatusPart)({
 });
 
 export const Counter = styled(StatusPart)({
+  flexShrink: 0,
   fontSize: 16,
   [SMALL_PHONE]: { fontSize: 14 },
 });
 
 export const Divider = styled(StatusPart)({
+  flexShrink: 0,
   width: 1,
   height: 24,
   marginInlineStart: 16,
@@ -117,6 +127,7 @@ export const Divider = styled(StatusPart)({
 });
 
 export const HitButtons = styled(StatusPart)({
+  flexShrink: 0,
   justifyContent: 'space-between',
   width: 64,
   marginInlineStart: 16,
