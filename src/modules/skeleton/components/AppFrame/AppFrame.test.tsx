@@ -117,8 +117,6 @@ describe('AppFrame badge', () => {
   });
 
   it('opening the drawer clears the flag and the count, and opens the drawer', async () => {
-    // The drawer's code is fetched at its first opening.
-    await import('./FrameDrawer');
     const { store } = renderFrame({}, withSize('desktop', search(true, 4)));
     fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
     const state = store.getState();
@@ -188,8 +186,8 @@ describe('AppFrame drawing', () => {
 });
 
 describe('AppFrame dialogs', () => {
-  // The drawer and the dialogs are fetched when first opened: at hand here, they arrive at once.
-  beforeAll(() => Promise.all([import('./FrameDrawer'), import('./FrameDialogs')]));
+  // The dialogs are fetched when the drawer opens: at hand here, they arrive at once.
+  beforeAll(() => import('./FrameDialogs'));
 
   async function openFromDrawer(store: ReturnType<typeof renderFrame>['store'], button: string) {
     act(() => {

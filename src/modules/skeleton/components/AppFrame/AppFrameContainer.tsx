@@ -19,7 +19,7 @@ import {
 } from '../../../search/actions/ui';
 import AppFrameView from './AppFrameView';
 import type { AppFrameRenderValues } from './AppFrameView';
-import LazyFrameDrawer from './LazyFrameDrawer';
+import FrameDrawer from './FrameDrawer';
 import { preloadable } from '../../../../utils/preloadable';
 import { handleIconChange } from './iconChange';
 import type { IconChangeEvent } from './iconChange';
@@ -130,7 +130,7 @@ export default function AppFrame({
       >
         {children}
       </AppFrameView>
-      <LazyFrameDrawer
+      <FrameDrawer
         open={navModalOpen}
         smallMobile={displaySize === displaySizes.SMALL_MOBILE.name}
         onOpen={handleDrawerOpen}

@@ -204,15 +204,10 @@ describe('NavigationMenu lifecycle', () => {
   });
 
   it('in the frame: open, close and reopen within 30 s sends one request per opening, no timer survives', async () => {
-    // The drawer's code is fetched at its first opening: here it is at hand, and arrives within a few turns.
-    await import('../AppFrame/FrameDrawer');
     const { http, get } = fakeHttp();
     const { store } = renderWithStore(<AppFrame render={() => null} />, { locale: 'en', deps: { http } });
     expect(get).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
     expect(get).toHaveBeenCalledTimes(1);
     act(() => {
       vi.advanceTimersByTime(1000);
