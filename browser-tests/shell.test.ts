@@ -79,6 +79,51 @@ describe('application frame', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('fetches the drawer at its first opening, which still slides in; a touch screen has it with the page', async () => {
+    const drawerFetched = (page: Page) =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => /\/js\/FrameDrawer-/.test(entry.name))
+            .length,
+      );
+    const { page } = await open('/');
+    await page.waitForLoadState('networkidle');
+    expect(await drawerFetched(page)).toBe(0);
+    // Watch the drawer's layer frame by frame from the key press on: it moves before it rests.
+    const slid = page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          let moved = false;
+          const tick = () => {
+            const paper = document.querySelector('.MuiDrawer-paper');
+            if (paper && getComputedStyle(paper).transform !== 'none') moved = true;
+            else if (paper) return done(moved);
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    await toggleDrawer(page);
+    expect(await slid).toBe(true);
+    await page.getByRole('navigation').waitFor();
+    expect(await drawerFetched(page)).toBe(1);
+
+    // On a touch screen the drawer is there before any opening, so a swipe from the edge opens it.
+    const touch = await open('/', { hasTouch: true, width: 375 });
+    await touch.page.waitForLoadState('networkidle');
+    expect(await drawerFetched(touch.page)).toBe(1);
+    const cdp = await touch.context.newCDPSession(touch.page);
+    const at = (x: number) => [{ x, y: 400 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(372) });
+    for (const x of [360, 330, 290, 240, 190, 140]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      // A finger moves over several frames.
+      await touch.page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.page.getByRole('navigation').waitFor();
+  });
+
   it.each([
     [1280, 360],
     [420, 360],

@@ -49,6 +49,8 @@ export interface OpenOptions {
   /** Skip the splash wait: the body gets its "loaded" class at once. */
   skipSplash?: boolean;
   initScript?: string;
+  /** A touch screen (the page sees touch points). */
+  hasTouch?: boolean;
 }
 
 export interface OpenedPage {
@@ -64,6 +66,7 @@ export async function openPage(browser: Browser, path: string, opts: OpenOptions
   const context = await browser.newContext({
     viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 },
     screen: { width: opts.width ?? 1280, height: opts.height ?? 800 },
+    hasTouch: opts.hasTouch ?? false,
   });
   if (opts.locale) {
     await context.addCookies([{ name: 'locale', value: opts.locale, url: base }]);

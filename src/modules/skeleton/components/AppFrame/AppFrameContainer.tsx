@@ -19,7 +19,7 @@ import {
 } from '../../../search/actions/ui';
 import AppFrameView from './AppFrameView';
 import type { AppFrameRenderValues } from './AppFrameView';
-import FrameDrawer from './FrameDrawer';
+import FrameDrawer from './LazyFrameDrawer';
 import { preloadable } from '../../../../utils/preloadable';
 import { handleIconChange } from './iconChange';
 import type { IconChangeEvent } from './iconChange';

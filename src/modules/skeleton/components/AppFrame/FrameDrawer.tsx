@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { preloadable } from '../../../../utils/preloadable';
@@ -20,6 +20,8 @@ export interface FrameDrawerProps {
   onClose: () => void;
   aboutUsOpenHandler: (open?: boolean) => void;
   contactUsOpenHandler: (open?: boolean) => void;
+  /** Told once the drawer has been drawn. */
+  onDrawn?: (drawn: true) => void;
 }
 
 /**
@@ -34,8 +36,10 @@ export default function FrameDrawer({
   onClose,
   aboutUsOpenHandler,
   contactUsOpenHandler,
+  onDrawn,
 }: FrameDrawerProps) {
   const { formatMessage } = useIntl();
+  useEffect(() => onDrawn?.(true), [onDrawn]);
   const [contentShown, setContentShown] = useState(open);
   if (open && !contentShown) setContentShown(true);
   if (open) void preloadNavigationMenu();

@@ -11,6 +11,7 @@ import { toggleNavModalOpen } from '../../actions';
 import NavigationMenuContainer, { itemsInfoList } from './NavigationMenuContainer';
 import AppFrame from '../AppFrame/AppFrameContainer';
 import { preloadNavigationMenu } from '../AppFrame/FrameDrawer';
+import { preloadFrameDrawer } from '../AppFrame/LazyFrameDrawer';
 
 const NOT_INDEXED_PATH = '/books/?downloaded=true&indexed=false';
 
@@ -209,8 +210,9 @@ describe('NavigationMenu lifecycle', () => {
     const { store } = renderWithStore(<AppFrame render={() => null} />, { locale: 'en', deps: { http } });
     expect(get).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
-    // The drawer's content is fetched at the first opening and starts its routine once it is drawn.
+    // The drawer and its content are fetched at the first opening; the content starts its routine once drawn.
     await act(async () => {
+      await preloadFrameDrawer();
       await preloadNavigationMenu();
     });
     expect(screen.getByRole('navigation', { hidden: true })).toBeInTheDocument();

@@ -1,0 +1,41 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { preloadable } from '../../../../utils/preloadable';
+import type { FrameDrawerProps } from './FrameDrawer';
+
+const { Component: FrameDrawer, preload: preloadFrameDrawer } = preloadable(() => import('./FrameDrawer'));
+export { preloadFrameDrawer };
+
+// On a touch screen the drawer also opens by a swipe from the window's edge, which it must be there to see:
+// there it comes with the page. Elsewhere it is fetched at its first opening (its button, its key).
+let wanted =
+  typeof navigator !== 'undefined' &&
+  typeof navigator.maxTouchPoints === 'number' &&
+  navigator.maxTouchPoints > 0;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const isWanted = () => wanted;
+function want(): void {
+  if (wanted) return;
+  wanted = true;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * The navigation drawer, its code fetched when it is first wanted. It is always drawn closed first and opened
+ * afterwards: the kit slides in only a drawer that was already there, so even the opening that fetched it
+ * slides in.
+ */
+export default function LazyFrameDrawer(props: FrameDrawerProps) {
+  const shown = useSyncExternalStore(subscribe, isWanted, isWanted) || props.open;
+  const [drawnClosed, setDrawnClosed] = useState(false);
+  useEffect(() => {
+    if (props.open) want();
+  }, [props.open]);
+  if (!shown) return null;
+  return <FrameDrawer {...props} open={props.open && drawnClosed} onDrawn={setDrawnClosed} />;
+}
