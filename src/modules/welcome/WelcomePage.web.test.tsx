@@ -53,12 +53,19 @@ describe('the app versions', () => {
     expect(download.asked).toEqual([]);
   });
 
-  it('are not asked once the page is gone', async () => {
+  it('are not asked once the page is gone, and those on their way are cancelled', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { local, http } = servers();
     renderWelcome(http).unmount();
     await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_DELAY_MS));
     expect(local.asked).toEqual([]);
+    const shown = renderWelcome(http);
+    await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_DELAY_MS));
+    shown.unmount();
+    expect(local.cancelled.sort()).toEqual(['/download/last/android', '/download/last/windows']);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 
