@@ -95,3 +95,23 @@ describe('the app downloads dialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
+
+describe('the cards of the web build', () => {
+  it('the find-book card empties the web book list, not the library; the conversion tool opens beside', async () => {
+    const { store } = renderWelcome(servers().http, {
+      preloadedState: {
+        reading: {
+          bookSearch: { booksInfo: [{ id: 1 }], downloadedBooksInfo: [{ id: 2 }] } as never,
+        },
+      },
+    });
+    fireEvent.change(screen.getByLabelText(en['BookName']), { target: { value: 'الكافي' } });
+    fireEvent.submit(screen.getByLabelText(en['AuthorName']).closest('form')!);
+    await waitFor(() => expect(store.getState().reading.bookSearch.booksInfo).toEqual([]));
+    expect(store.getState().reading.bookSearch.downloadedBooksInfo).toHaveLength(1);
+    expect(store.getState().reading.bookSearch.criteria.name).toBe('الكافي');
+    const tool = screen.getByRole('link', { name: en['WelcomePage.Tarsel'] });
+    expect(tool).toHaveAttribute('target', '_blank');
+    expect(tool).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+});
