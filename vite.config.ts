@@ -2,12 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { settingsFromEnv } from './scripts/settings.mjs';
 import { analyticsTag } from './scripts/analytics.mjs';
+import { tooltipPopperOnDemand } from './scripts/tooltipPopper.mjs';
 
 const settings = settingsFromEnv();
 
 export default defineConfig({
   plugins: [
     react(),
+    tooltipPopperOnDemand(import.meta.dirname),
     {
       name: 'analytics-tag',
       transformIndexHtml: (html: string) =>

@@ -1,8 +1,17 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import NavigationMenuContainer from '../NavigationMenu/NavigationMenuContainer';
+import { preloadable } from '../../../../utils/preloadable';
 import { DRAWER_WIDTH, SMALL_MOBILE_DRAWER_WIDTH } from './styles';
+
+/**
+ * The drawer's content (its menu and the routines it starts), fetched when the drawer is about to open: the
+ * code arrives while the drawer slides in, and every later opening draws it at once.
+ */
+const { Component: NavigationMenuContainer, preload: preloadNavigationMenu } = preloadable(
+  () => import('../NavigationMenu/NavigationMenuContainer'),
+);
+export { preloadNavigationMenu };
 
 export interface FrameDrawerProps {
   open: boolean;
@@ -29,6 +38,7 @@ export default function FrameDrawer({
   const { formatMessage } = useIntl();
   const [contentShown, setContentShown] = useState(open);
   if (open && !contentShown) setContentShown(true);
+  if (open) void preloadNavigationMenu();
 
   return (
     // The kit mirrors the drawer's side with the style engine: its "left" is the window's right edge here.

@@ -10,6 +10,7 @@ import { NOT_INDEXED_COUNT_INTERVAL } from '../../../reading/consts';
 import { toggleNavModalOpen } from '../../actions';
 import NavigationMenuContainer, { itemsInfoList } from './NavigationMenuContainer';
 import AppFrame from '../AppFrame/AppFrameContainer';
+import { preloadNavigationMenu } from '../AppFrame/FrameDrawer';
 
 const NOT_INDEXED_PATH = '/books/?downloaded=true&indexed=false';
 
@@ -208,6 +209,11 @@ describe('NavigationMenu lifecycle', () => {
     const { store } = renderWithStore(<AppFrame render={() => null} />, { locale: 'en', deps: { http } });
     expect(get).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
+    // The drawer's content is fetched at the first opening and starts its routine once it is drawn.
+    await act(async () => {
+      await preloadNavigationMenu();
+    });
+    expect(screen.getByRole('navigation', { hidden: true })).toBeInTheDocument();
     expect(get).toHaveBeenCalledTimes(1);
     act(() => {
       vi.advanceTimersByTime(1000);
