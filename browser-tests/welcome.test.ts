@@ -11,6 +11,7 @@ import type { OpenOptions } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 import { seriousViolations } from './_infra/axe';
 import { textEnds } from './_infra/bidi';
+import { STORE_HOOK } from './_infra/storeHook';
 
 const outDir = resolve(import.meta.dirname, 'screenshots');
 /** The texts these roads look for, as the catalogues hold them. */
@@ -66,8 +67,13 @@ async function openHome(opts: OpenOptions = {}) {
   return opened;
 }
 
-/** Opens the home page with the page clock installed before it loads. */
-async function openHomeWithClock(platform: PlatformKey, width = 1280, locale = 'en') {
+/**
+ * Opens the home page with the page clock installed before it loads. `paused`: the run starts on the search
+ * page and comes to the home page with the clock standing still, so the home page's timers run only as far as
+ * the test moves the clock, however slow the machine (parts drawn on demand wait for the clock too: resume it
+ * before waiting for a dialog).
+ */
+async function openHomeWithClock(platform: PlatformKey, width = 1280, locale = 'en', paused = false) {
   const base = serverUrl(platform);
   const context = await browser.newContext({
     viewport: { width, height: 800 },
@@ -75,17 +81,47 @@ async function openHomeWithClock(platform: PlatformKey, width = 1280, locale = '
   });
   contexts.push(context);
   await context.addCookies([{ name: 'locale', value: locale, url: base }]);
+  await context.addInitScript(STORE_HOOK);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(String(err)));
   await page.clock.install();
-  await page.goto(base + '/');
+  if (paused) await newRunAtHome(page, base);
+  else {
+    await page.goto(base + '/');
+    await shown(page);
+  }
+  return { page, context, pageErrors };
+}
+
+async function shown(page: Page) {
   await page.evaluate(() => {
     document.body.className = 'loaded';
   });
   await page.locator('[data-page="welcome"] section').first().waitFor();
-  return { page, context, pageErrors };
 }
+
+/** A new run of the application, started on the search page, then at home under the clock standing still. */
+async function newRunAtHome(page: Page, base: string) {
+  await page.clock.resume();
+  await page.goto(base + '/search');
+  await page.evaluate(() => {
+    document.body.className = 'loaded';
+  });
+  await page.locator('[data-page="search"]').waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.keyboard.press('F7');
+  await shown(page);
+}
+
+/** The run's version check has been answered (a page opened by `openHomeWithClock`). */
+const versionChecked = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __pageStore: { getState(): { welcome: { newVersionChecked: boolean } } } }
+      ).__pageStore.getState().welcome.newVersionChecked,
+  );
 
 const card = (page: Page, captionId: keyof typeof en) =>
   page.getByRole('region', { name: en[captionId], exact: true });
@@ -265,10 +301,13 @@ describe('the version check of the desktop build', () => {
     await resetServer('windows');
     const standIn = controlClient(serverUrl('windows'));
     await standIn.settings({ versions: { windows: '1.6.0\n' } });
-    const { page, pageErrors } = await openHomeWithClock('windows', 1280, 'fa');
-    await page.clock.runFor(5900);
+    const { page, pageErrors } = await openHomeWithClock('windows', 1280, 'fa', true);
+    await page.clock.runFor(5999);
     expect(await asked('windows', '/download/last/windows')).toBe(0);
-    await page.clock.runFor(200);
+    await page.clock.runFor(1);
+    await expect.poll(() => asked('windows', '/download/last/windows')).toBe(1);
+    // From here on the clock runs again: the dialog comes and goes with its transitions.
+    await page.clock.resume();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain(`${fa['WelcomePage.LatestAvailableAppVersion']} ۱.۶.۰`);
@@ -295,29 +334,47 @@ describe('the version check of the desktop build', () => {
     expect(pageErrors).toEqual([]);
   }, 30_000);
 
-  it('the same version with a line feed opens nothing; a page left early checks at its next showing', async () => {
+  it('the same or an older version opens nothing; a page left before the answer checks at its next showing', async () => {
     await resetServer('windows');
     const standIn = controlClient(serverUrl('windows'));
     await standIn.settings({ versions: { windows: '1.5.8\n' } });
-    const { page } = await openHomeWithClock('windows', 375);
+    const { page, pageErrors } = await openHomeWithClock('windows', 375, 'en', true);
+    const cancelled: string[] = [];
+    page.on('requestfailed', (request) => cancelled.push(new URL(request.url()).pathname));
+    // Left before the 6000 ms: nothing is asked, and the wait ends with the page.
     await page.clock.runFor(3000);
     await page.keyboard.press('F9');
     await page.locator('[data-page="welcome"]').waitFor({ state: 'detached' });
     await page.clock.runFor(10_000);
     expect(await asked('windows', '/download/last/windows')).toBe(0);
+    // Left while the request is on its way: it is cancelled, and the check is not counted as done.
+    await standIn.delay({ method: 'GET', path: '/download/last/windows', times: 1 }, 10_000);
     await page.keyboard.press('F7');
     await page.locator('[data-page="welcome"]').waitFor();
     await page.clock.runFor(6000);
     await expect.poll(() => asked('windows', '/download/last/windows')).toBe(1);
-    await page.clock.runFor(100);
+    await page.keyboard.press('F9');
+    await page.locator('[data-page="welcome"]').waitFor({ state: 'detached' });
+    await expect.poll(() => cancelled).toEqual(['/download/last/windows']);
+    expect(await versionChecked(page)).toBe(false);
+    // The next showing checks again; the same version with a line feed opens nothing.
+    await page.keyboard.press('F7');
+    await page.locator('[data-page="welcome"]').waitFor();
+    await page.clock.runFor(6000);
+    await expect.poll(() => versionChecked(page)).toBe(true);
+    expect(await asked('windows', '/download/last/windows')).toBe(2);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    // A newer version on the next run: below 580 px the dialog fills the window and has a close button.
+    // An older version on the next run opens nothing either.
+    await standIn.settings({ versions: { windows: '1.4.12' } });
+    await newRunAtHome(page, serverUrl('windows'));
+    await page.clock.runFor(6000);
+    await expect.poll(() => versionChecked(page)).toBe(true);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    // A newer one, by its numbers: below 580 px the dialog fills the window and has a close button.
     await standIn.settings({ versions: { windows: '1.10.0' } });
-    await page.reload();
-    await page.evaluate(() => {
-      document.body.className = 'loaded';
-    });
-    await page.clock.runFor(6100);
+    await newRunAtHome(page, serverUrl('windows'));
+    await page.clock.runFor(6000);
+    await page.clock.resume();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     expect(await dialog.boundingBox()).toMatchObject({ x: 0, y: 0, width: 375, height: 800 });
@@ -326,7 +383,8 @@ describe('the version check of the desktop build', () => {
     expect(closeBox.x + closeBox.width).toBe(375 - 16);
     await close.click();
     await dialog.waitFor({ state: 'detached' });
-  }, 30_000);
+    expect(pageErrors).toEqual([]);
+  }, 40_000);
 });
 
 describe('the dialogs of its app bar', () => {
@@ -417,6 +475,7 @@ describe('pictures', () => {
         const home = await openHome({ locale, width });
         await home.page.evaluate(() => document.fonts.ready);
         await shot(home.page, 'home');
+        expect(await seriousViolations(home.page)).toEqual([]);
         await home.page.locator('[data-page="welcome"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
         await shot(home.page, 'home-end');
 

@@ -97,7 +97,7 @@ export default function TourOverlay({ steps, stepIndex, onEvent }: TourOverlayPr
   }, [endedByButton, stepIndex, steps]);
 
   // Places the spotlight and the balloon once the balloon is drawn, and follows the target as the window
-  // scrolls or changes size.
+  // scrolls or changes size and as the target or the balloon changes size (a font arriving, say).
   const current = shown && shown.index === stepIndex ? shown : null;
   useEffect(() => {
     if (!current) return undefined;
@@ -115,10 +115,14 @@ export default function TourOverlay({ steps, stepIndex, onEvent }: TourOverlayPr
     const frame = requestAnimationFrame(place);
     window.addEventListener('resize', place);
     window.addEventListener('scroll', place, true);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    resized?.observe(current.target);
+    if (balloonRef.current) resized?.observe(balloonRef.current);
     return () => {
       cancelAnimationFrame(frame);
       window.removeEventListener('resize', place);
       window.removeEventListener('scroll', place, true);
+      resized?.disconnect();
     };
   }, [current]);
 

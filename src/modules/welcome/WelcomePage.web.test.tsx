@@ -53,12 +53,19 @@ describe('the app versions', () => {
     expect(download.asked).toEqual([]);
   });
 
-  it('are not asked once the page is gone', async () => {
+  it('are not asked once the page is gone, and those on their way are cancelled', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { local, http } = servers();
     renderWelcome(http).unmount();
     await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_DELAY_MS));
     expect(local.asked).toEqual([]);
+    const shown = renderWelcome(http);
+    await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_DELAY_MS));
+    shown.unmount();
+    expect(local.cancelled.sort()).toEqual(['/download/last/android', '/download/last/windows']);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 
@@ -86,5 +93,25 @@ describe('the app downloads dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: en['AppsDownload.OlderVersionsLink'] }));
     fireEvent.click(await screen.findByRole('button', { name: en['Tooltips.Close'] }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('the cards of the web build', () => {
+  it('the find-book card empties the web book list, not the library; the conversion tool opens beside', async () => {
+    const { store } = renderWelcome(servers().http, {
+      preloadedState: {
+        reading: {
+          bookSearch: { booksInfo: [{ id: 1 }], downloadedBooksInfo: [{ id: 2 }] } as never,
+        },
+      },
+    });
+    fireEvent.change(screen.getByLabelText(en['BookName']), { target: { value: 'الكافي' } });
+    fireEvent.submit(screen.getByLabelText(en['AuthorName']).closest('form')!);
+    await waitFor(() => expect(store.getState().reading.bookSearch.booksInfo).toEqual([]));
+    expect(store.getState().reading.bookSearch.downloadedBooksInfo).toHaveLength(1);
+    expect(store.getState().reading.bookSearch.criteria.name).toBe('الكافي');
+    const tool = screen.getByRole('link', { name: en['WelcomePage.Tarsel'] });
+    expect(tool).toHaveAttribute('target', '_blank');
+    expect(tool).toHaveAttribute('rel', 'noopener noreferrer');
   });
 });

@@ -88,13 +88,14 @@ describe('the version check', () => {
     renderWelcome(servers, { store }).unmount();
     await wait(VERSION_CHECK_DELAY_MS);
     expect(download.asked).toEqual([]);
-    // Left while the request is on its way: its answer is dropped and the check is not done.
+    // Left while the request is on its way: the request is cancelled and the check is not done.
     const second = renderWelcome(servers, { store });
     await wait(VERSION_CHECK_DELAY_MS);
     second.unmount();
-    download.answer(LAST_WINDOWS, '1.6.0');
+    expect(download.cancelled).toEqual([LAST_WINDOWS]);
     await settle();
     expect(store.getState().welcome.newVersionChecked).toBe(false);
+    expect(console.error).not.toHaveBeenCalled();
     // The next showing checks and shows the dialog; a later one in the same run asks nothing.
     const third = renderWelcome(servers, { store });
     await wait(VERSION_CHECK_DELAY_MS);

@@ -11,21 +11,32 @@ export function nextLocale(current: string): AppLocale {
   return appLocales.FARSI;
 }
 
+/** The language last asked for while its texts are still on their way; null once it is shown. */
+let asked: AppLocale | null = null;
+
+/** The language the interface is moving to, if a switch is still on its way. */
+export const pendingLocale = (): AppLocale | null => asked;
+
 /**
  * Makes `code` the interface language (its cookie written for a year) and has the whole interface drawn
  * again in it through the cookie-changed flag, without a reload, as soon as its texts are loaded (the first
- * time a language is shown, its table is fetched). Settles once the switch is done.
+ * time a language is shown, its table is fetched). Only the language asked for last is shown: a switch whose
+ * texts arrive after a later one was asked for is dropped. Settles once the switch is done or dropped.
  */
 export async function switchInterfaceLanguage(
   code: AppLocale,
   toggleCookieChangeFlag: () => void,
 ): Promise<void> {
+  asked = code;
   try {
     await loadCatalogue(code);
   } catch (error) {
+    if (asked === code) asked = null;
     console.error(`The texts of the language "${code}" could not be loaded:`, error);
     return;
   }
+  if (asked !== code) return;
+  asked = null;
   changeLocale(code);
   toggleCookieChangeFlag();
 }
@@ -44,7 +55,9 @@ export function useLocaleKey(locale: string, toggleCookieChangeFlag: () => void)
       if (event.code !== 'KeyL' || !event.ctrlKey || !event.shiftKey) return;
       event.preventDefault();
       event.stopPropagation();
-      void switchInterfaceLanguage(nextLocale(latest.current.locale), latest.current.toggleCookieChangeFlag);
+      // A press while a switch is on its way moves on from the language being switched to.
+      const from = pendingLocale() ?? latest.current.locale;
+      void switchInterfaceLanguage(nextLocale(from), latest.current.toggleCookieChangeFlag);
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);

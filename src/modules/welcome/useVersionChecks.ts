@@ -25,8 +25,8 @@ export interface NewVersionCheck {
 /**
  * The desktop build's check for a newer version, once per run: 6000 ms after the page is shown, unless a
  * check of this run has been answered already. The dialog opens only for a version newer than this build's.
- * Leaving the page ends the wait and drops an answer still to come; the check then counts as not done, so
- * the next showing checks again.
+ * Leaving the page ends the wait and cancels a request still on its way; the check then counts as not
+ * done, so the next showing checks again.
  */
 export function useNewVersionCheck(active: boolean, httpLayer: Http): NewVersionCheck {
   const dispatch = useDispatch();
@@ -37,23 +37,24 @@ export function useNewVersionCheck(active: boolean, httpLayer: Http): NewVersion
 
   useEffect(() => {
     if (!active || checked) return undefined;
-    let live = true;
+    const leaving = new AbortController();
+    const live = () => !leaving.signal.aborted;
     const timer = setTimeout(async () => {
       try {
-        const version = await fetchLatestVersion(httpLayer, 'windows');
-        if (!live) return;
+        const version = await fetchLatestVersion(httpLayer, 'windows', leaving.signal);
+        if (!live()) return;
         setLatestVersion(version);
         setModalOpen(compareVersions(version, ownVersion()) > 0);
       } catch (error) {
-        if (!live) return;
+        if (!live()) return;
         setModalOpen(false);
         console.error('Failed to check for a newer version:', failureMessage(error));
       }
       if (!getNewVersionCheckedFlag(store.getState())) dispatch(toggleNewVersionCheckedFlag());
     }, VERSION_CHECK_DELAY_MS);
     return () => {
-      live = false;
       clearTimeout(timer);
+      leaving.abort();
     };
   }, [active, checked, httpLayer, dispatch, store]);
 
@@ -65,24 +66,24 @@ const unavailable: AppVersions = { windows: UNAVAILABLE_VERSION, android: UNAVAI
 /**
  * The web build's newest desktop and Android versions for the app downloads dialog, asked for 6000 ms after
  * each showing of the page; each value is stored as its answer arrives. Leaving the page ends the wait and
- * drops the answers still to come.
+ * cancels the requests still on their way.
  */
 export function useAppVersions(active: boolean, httpLayer: Http): AppVersions {
   const [versions, setVersions] = useState<AppVersions>(unavailable);
   useEffect(() => {
     if (!active) return undefined;
-    let live = true;
+    const leaving = new AbortController();
     const timer = setTimeout(() => {
-      const pending = fetchWindowsAndAndroidApplicationsVersions(httpLayer);
+      const pending = fetchWindowsAndAndroidApplicationsVersions(httpLayer, leaving.signal);
       for (const platform of ['windows', 'android'] as const) {
         void pending[platform].then((version) => {
-          if (live) setVersions((current) => ({ ...current, [platform]: version }));
+          if (!leaving.signal.aborted) setVersions((current) => ({ ...current, [platform]: version }));
         });
       }
     }, VERSION_CHECK_DELAY_MS);
     return () => {
-      live = false;
       clearTimeout(timer);
+      leaving.abort();
     };
   }, [active, httpLayer]);
   return versions;

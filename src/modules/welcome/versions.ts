@@ -1,5 +1,5 @@
 import { buildSettings } from '../../buildSettings';
-import { createHttp, failureMessage } from '../../utils/http';
+import { classifyFailure, createHttp, failureMessage } from '../../utils/http';
 import type { Http } from '../../utils/http';
 import { UNAVAILABLE_VERSION } from '../skeleton/components/AppFrame/AppsDownload/downloadLinks';
 
@@ -37,9 +37,19 @@ export function compareVersions(first: string, second: string): number {
 /** The download server: the desktop build asks it for the newest desktop version and offers its installer. */
 export const downloadServerHttp: Http = createHttp(buildSettings.downloadServerBaseUrl);
 
-/** The newest version of one application from a server's "/download/last/..." address, checked. */
-export async function fetchLatestVersion(httpLayer: Http, platform: 'windows' | 'android'): Promise<string> {
-  const answer = await httpLayer.get(`/download/last/${platform}`, { text: true });
+/**
+ * The newest version of one application from a server's "/download/last/..." address, checked. Aborting
+ * `signal` cancels the request.
+ */
+export async function fetchLatestVersion(
+  httpLayer: Http,
+  platform: 'windows' | 'android',
+  signal?: AbortSignal,
+): Promise<string> {
+  const answer = await httpLayer.get(`/download/last/${platform}`, {
+    text: true,
+    ...(signal ? { signal } : {}),
+  });
   const version = readVersion(answer);
   if (version === null)
     throw new Error(`the ${platform} version is not a version: ${JSON.stringify(answer)}`);
@@ -65,21 +75,30 @@ export interface AppVersions {
 }
 
 /** One application's newest version for the app downloads dialog; "0" (its menu greyed) when that fails. */
-async function versionOrUnavailable(httpLayer: Http, platform: 'windows' | 'android'): Promise<string> {
+async function versionOrUnavailable(
+  httpLayer: Http,
+  platform: 'windows' | 'android',
+  signal?: AbortSignal,
+): Promise<string> {
   try {
-    return await fetchLatestVersion(httpLayer, platform);
+    return await fetchLatestVersion(httpLayer, platform, signal);
   } catch (error) {
+    if (classifyFailure(error) === 'cancelled') return UNAVAILABLE_VERSION;
     console.error(`Failed to fetch the latest ${platform} app version:`, failureMessage(error));
     return UNAVAILABLE_VERSION;
   }
 }
 
-/** The web build's newest desktop and Android versions, from the local server, both asked for at once. */
+/**
+ * The web build's newest desktop and Android versions, from the local server, both asked for at once;
+ * aborting `signal` cancels both.
+ */
 export function fetchWindowsAndAndroidApplicationsVersions(
   httpLayer: Http,
+  signal?: AbortSignal,
 ): Record<keyof AppVersions, Promise<string>> {
   return {
-    windows: versionOrUnavailable(httpLayer, 'windows'),
-    android: versionOrUnavailable(httpLayer, 'android'),
+    windows: versionOrUnavailable(httpLayer, 'windows', signal),
+    android: versionOrUnavailable(httpLayer, 'android', signal),
   };
 }

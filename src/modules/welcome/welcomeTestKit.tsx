@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { Http } from '../../utils/http';
+import { RequestCancelled } from '../../utils/http';
+import type { Http, RequestOptions } from '../../utils/http';
 import { changeLocale } from '../../utils/locale';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { RenderWithStoreOptions } from '../../test/renderWithStore';
@@ -12,15 +13,27 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-/** An HTTP layer whose GETs wait until the test answers them; `asked` lists the paths in order. */
+/**
+ * An HTTP layer whose GETs wait until the test answers them; `asked` lists the paths in order, `cancelled`
+ * those whose signal was aborted while they waited (they fail as cancelled and can no longer be answered).
+ */
 export function heldHttp(baseURL = 'http://server.example') {
   const pending: Pending[] = [];
   const asked: string[] = [];
+  const cancelled: string[] = [];
   const get = vi.fn(
-    (path: string) =>
+    (path: string, options?: RequestOptions) =>
       new Promise<unknown>((resolve, reject) => {
         asked.push(path);
-        pending.push({ path, resolve, reject });
+        const held = { path, resolve, reject };
+        pending.push(held);
+        options?.signal?.addEventListener('abort', () => {
+          const at = pending.indexOf(held);
+          if (at < 0) return;
+          pending.splice(at, 1);
+          cancelled.push(path);
+          reject(new RequestCancelled());
+        });
       }),
   );
   const refuse = () => Promise.reject(new Error('unexpected request'));
@@ -33,6 +46,7 @@ export function heldHttp(baseURL = 'http://server.example') {
   return {
     http,
     asked,
+    cancelled,
     answer: (path: string, body: unknown) => take(path).resolve(body),
     fail: (path: string) => take(path).reject(new Error('Network Error')),
   };

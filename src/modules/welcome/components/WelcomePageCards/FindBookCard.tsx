@@ -11,6 +11,7 @@ import { navigateTo, routes } from '../../../../utils/routes';
 import { welcomePageCardNames } from '../../../search/consts';
 import WelcomePageCard from '../WelcomePageCardView/WelcomePageCard';
 import HeaderPicture from '../WelcomePageCardView/HeaderPicture';
+import { useWhileShown } from './useWhileShown';
 import {
   StyledBooksListButton,
   StyledButtonRow,
@@ -28,13 +29,14 @@ export default function FindBookCard({ displaySize }: { displaySize: string }) {
   const [bookName, setBookName] = useState('');
   const [author, setAuthor] = useState('');
   const ids = { name: useId(), author: useId() };
+  const whileShown = useWhileShown();
   const text = (id: string) => intl.formatMessage({ id });
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     const web = buildSettings.platform === platforms.web;
     // The book list's routines come with its code, fetched on the first use.
-    void import('../../actions/bookCards').then(({ findBookInBookList }) =>
+    whileShown(import('../../actions/bookCards'), ({ findBookInBookList }) =>
       dispatch(findBookInBookList(bookName, author, web)),
     );
   };

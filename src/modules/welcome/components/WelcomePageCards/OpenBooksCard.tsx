@@ -10,6 +10,7 @@ import { welcomePageCardNames } from '../../../search/consts';
 import WelcomePageCard from '../WelcomePageCardView/WelcomePageCard';
 import HeaderPicture from '../WelcomePageCardView/HeaderPicture';
 import type { HeaderPictureProps } from '../WelcomePageCardView/HeaderPicture';
+import { useWhileShown } from './useWhileShown';
 import {
   StyledBookName,
   StyledBookRow,
@@ -46,6 +47,7 @@ export default function OpenBooksCard(_props: { displaySize: string; locale: str
   const { displaySize, locale } = useContext(CombinedContext);
   const tabs = useSelector(getTabsInfo);
   const [caretOpen, setCaretOpen] = useState(false);
+  const whileShown = useWhileShown();
   const hasScroll = tabs.length > ROWS_SHOWN;
 
   return (
@@ -70,7 +72,7 @@ export default function OpenBooksCard(_props: { displaySize: string; locale: str
                 <li key={tab.tabId}>
                   <StyledBookRow
                     onClick={() =>
-                      void import('../../actions/bookCards').then(({ reopenBook }) =>
+                      whileShown(import('../../actions/bookCards'), ({ reopenBook }) =>
                         dispatch(reopenBook(index)),
                       )
                     }

@@ -11,6 +11,7 @@ import { getSearchStatus } from '../../../search/selectors';
 import { welcomePageCardNames } from '../../../search/consts';
 import WelcomePageCard from '../WelcomePageCardView/WelcomePageCard';
 import HeaderPicture from '../WelcomePageCardView/HeaderPicture';
+import { useWhileShown } from './useWhileShown';
 import {
   StyledAdvanceButton,
   StyledInput,
@@ -26,19 +27,20 @@ export default function SearchExpressionCard({ displaySize }: { displaySize: str
   const sizeForButton = useContext(DisplaySizeContext);
   const userhasNotSearchedBefore = useSelector(getSearchStatus);
   const [inputValue, setInputValue] = useState('');
+  const whileShown = useWhileShown();
   const text = (id: string) => intl.formatMessage({ id });
 
   // The search routines come with the search page's code, fetched on the first use.
   const quickSearch = () => {
     if (inputValue.trim() === '') return;
     const text = inputValue;
-    void import('../../actions/searchCard').then(({ submitQuickSearch }) =>
+    whileShown(import('../../actions/searchCard'), ({ submitQuickSearch }) =>
       dispatch(submitQuickSearch(text)),
     );
   };
   const advancedSearch = () => {
     const mobile = mobileDisplay(sizeForButton);
-    void import('../../actions/searchCard').then(({ openAdvancedSearch }) =>
+    whileShown(import('../../actions/searchCard'), ({ openAdvancedSearch }) =>
       dispatch(openAdvancedSearch(userhasNotSearchedBefore, mobile)),
     );
   };

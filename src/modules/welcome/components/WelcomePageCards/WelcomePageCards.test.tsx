@@ -147,6 +147,23 @@ describe('the find-book card', () => {
     expect(bookSearch.booksInfo).toHaveLength(1);
   });
 
+  it('a submit whose routine arrives after the page was left does nothing', async () => {
+    const store = standIn.store();
+    const { unmount } = renderWithStore(<FindBookCard displaySize="largeDesktop" />, {
+      store,
+      locale: 'en',
+      route: '/',
+    });
+    fireEvent.change(field('BookName'), { target: { value: 'الكافي' } });
+    fireEvent.submit(field('AuthorName').closest('form')!);
+    unmount();
+    history.push('/search');
+    await import('../../actions/bookCards');
+    await new Promise((done) => setTimeout(done, 20));
+    expect(history.location.pathname).toBe('/search');
+    expect(store.actions).toEqual([]);
+  });
+
   it('the books list button only opens the book list', () => {
     const store = standIn.store();
     renderWithStore(<FindBookCard displaySize="mobile" />, { store, locale: 'en' });
