@@ -8,6 +8,14 @@ import type { Http } from '../../../../utils/http';
 import { toggleNavModalOpen } from '../../actions';
 import AppFrame, { getNavDrawerItemIndex } from './AppFrameContainer';
 import type { AppFrameProps } from './AppFrameContainer';
+import { preloadNavigationMenu } from './FrameDrawer';
+import { preloadFrameDrawer } from './LazyFrameDrawer';
+
+// The drawer and its menu are fetched at their first opening: here they are fetched ahead and draw at once.
+beforeAll(async () => {
+  await preloadFrameDrawer();
+  await preloadNavigationMenu();
+});
 
 const quietHttp: Http = {
   baseURL: 'http://127.0.0.1:1',
