@@ -49,7 +49,8 @@ describe('search page in the three languages', () => {
   ] as const)('%s: digits of the distance box and pictures at both widths', async (locale, typed, shown) => {
     const texts = translations[locale];
     const { page } = await open({ locale, width: 375, height: 800 });
-    // The placeholder does not fit the phone's box: it ends in an ellipsis, not in a cut letter.
+    // The placeholder does not fit the phone's box: it ends in an ellipsis, not in a cut letter, and is laid
+    // out in its own direction, so that the English one keeps its first words ("Search for a wor…").
     const appbarInput = page.locator('#appbarInput');
     const placeholderCut = await appbarInput.evaluate((el: HTMLInputElement) => {
       const probe = document.createElement('span');
@@ -63,7 +64,11 @@ describe('search page in the three languages', () => {
     });
     if (placeholderCut) {
       expect(await appbarInput.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+      expect(await appbarInput.evaluate((el) => getComputedStyle(el, '::placeholder').unicodeBidi)).toBe(
+        'plaintext',
+      );
     }
+    if (locale === 'en') expect(placeholderCut).toBe(true);
     await shoot(page, `${locale}-375-first`);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.locator('#searchPreliminaryInput').waitFor();

@@ -72,9 +72,11 @@ export const TextInput = styled('input')({
   outline: 'none',
   backgroundColor: 'transparent',
   padding: '0 4px',
-  // A placeholder longer than the narrow phone box ends in an ellipsis instead of a cut letter.
+  // A placeholder longer than the narrow phone box ends in an ellipsis instead of a cut letter; laid out in
+  // its own direction, so that an English one keeps its first words and ends in the ellipsis, still drawn at
+  // the box's right.
   textOverflow: 'ellipsis',
-  '&::placeholder': { color: colors.GRAY, opacity: 1 },
+  '&::placeholder': { color: colors.GRAY, opacity: 1, unicodeBidi: 'plaintext', textAlign: 'right' },
 });
 
 export const BoxIconButton = styled(IconButton)({
