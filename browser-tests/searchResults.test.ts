@@ -117,6 +117,16 @@ describe('result books', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('a failed summary: the list says so and the banner keeps no placeholder for the missing count', async () => {
+    await client.fault({ method: 'GET', path: '/search/*', kind: 'status', status: 500 });
+    const { page, pageErrors } = await open();
+    await search(page, 'الله');
+    await page.getByText(en.ConnectionError).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('banner-counts-loader').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('asks once per burst of filter and sort changes, the newer request cancelling the older', async () => {
     const { page, pageErrors } = await open();
     await search(page, 'الله');

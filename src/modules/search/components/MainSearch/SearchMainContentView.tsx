@@ -205,6 +205,7 @@ export default function SearchMainContentView(props: SearchMainContentViewProps)
                   searchType={props.searchType}
                   containerCallbacks={{ chipCloseHandler }}
                   callbacks={{ previewListBannerFocusHandler: callbacks.previewListBannerFocusHandler }}
+                  countsFailed={props.connectionErrorBookList}
                 />
               )}
             />

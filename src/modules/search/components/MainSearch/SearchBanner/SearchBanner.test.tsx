@@ -52,15 +52,18 @@ describe('SearchBanner', () => {
   });
 
   it.each([
-    ['the hit total alone', 1234, -1, true],
-    ['the book count alone', -1, 12, true],
-    ['neither', -1, -1, false],
+    ['the hit total alone', 1234, -1, false, true],
+    ['the book count alone', -1, 12, false, true],
+    ['neither', -1, -1, false, false],
+    // The summary failed: the list says so, and no placeholder waits for a count that will not come.
+    ['the hit total alone, the summary failed', 1234, -1, true, false],
   ])(
     'with %s known shows no counts, and a placeholder only while one is missing',
-    (_c, hits, books, loader) => {
+    (_c, hits, books, countsFailed, loader) => {
       const { container } = show({
         totalSearchedQueryHitCount: hits,
         totalBooksCountContainSearchedQuery: books,
+        countsFailed,
       });
       expect(screen.queryByTestId('banner-counts')).toBeNull();
       expect(container.querySelector('svg') !== null).toBe(loader);

@@ -44,6 +44,8 @@ export interface SearchBannerProps {
   bookInfo?: ResultBookInfo;
   previewListBannerFocused: boolean;
   callbacks: { previewListBannerFocusHandler: (focused: boolean) => void };
+  /** The request for the missing count has failed: no placeholder waits for it (the list says why). */
+  countsFailed?: boolean;
 }
 
 const FadeIn = ({ children }: { children: ReactNode }) => (
@@ -52,11 +54,15 @@ const FadeIn = ({ children }: { children: ReactNode }) => (
   </Fade>
 );
 
-/** The hits and books of the search, in the locale's digits and order; a placeholder while one is missing. */
-function Counts({ hits, books }: { hits: number; books: number }) {
+/**
+ * The hits and books of the search, in the locale's digits and order; a placeholder while one is missing and
+ * still on its way.
+ */
+function Counts({ hits, books, failed }: { hits: number; books: number; failed: boolean }) {
   const { locale } = useContext(CombinedContext);
   if (hits === -1 && books === -1) return null;
   if (hits === -1 || books === -1) {
+    if (failed) return null;
     return (
       <StyledCounts>
         <BannerTextLoader />
@@ -131,7 +137,13 @@ export default function SearchBanner(props: SearchBannerProps) {
   // A block of several words reads in the locale's own direction inside the right-to-left banner.
   const dir = locale === appLocales.ENGLISH ? 'ltr' : 'rtl';
   const sortLabel = sortFieldLabelOf(sortField.field);
-  const counts = <Counts hits={totalSearchedQueryHitCount} books={totalBooksCountContainSearchedQuery} />;
+  const counts = (
+    <Counts
+      hits={totalSearchedQueryHitCount}
+      books={totalBooksCountContainSearchedQuery}
+      failed={props.countsFailed ?? false}
+    />
+  );
 
   if (!mobileDisplay) {
     return (
