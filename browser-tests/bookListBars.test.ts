@@ -98,6 +98,16 @@ describe('selection bar', () => {
         );
       });
       expect(whole).toBe(true);
+      // On the smallest phones too the count is neither cut nor run under the download button beside it.
+      await page.setViewportSize({ width: 320, height: 800 });
+      const download = selectionBar(page).getByRole('button', { name: 'Download the selected books' });
+      await expect
+        .poll(async () => {
+          const [text, button] = await Promise.all([count.boundingBox(), download.boundingBox()]);
+          const cut = await count.evaluate((el) => el.scrollWidth > el.clientWidth);
+          return text && button ? text.x + text.width <= button.x && !cut : null;
+        }, BUSY)
+        .toBe(true);
       await page.setViewportSize({ width: 1280, height: 800 });
       await selectionBar(page).getByRole('button', { name: 'Download the selected books' }).click();
       await expect

@@ -79,6 +79,10 @@ describe('library list', () => {
         area.scrollTop = area.scrollHeight;
       });
       await backToTop.waitFor();
+      // It stands out 12 px beyond the list's right edge, in the window, clear of the icons at the left end.
+      const button = await backToTop.boundingBox();
+      const list = await page.locator('[role="list"]').boundingBox();
+      expect(button && list && Math.round(button.x + button.width - (list.x + list.width))).toBe(12);
       await page.getByRole('button', { name: en.showMore }).click();
       await expect.poll(() => setSize(page), BUSY).toBe(101);
       expect(await listFetches()).toEqual(['library', 'library']);
@@ -173,6 +177,9 @@ describe('library timers and phone keys', () => {
       await waitForRows(page);
       const fab = page.getByRole('button', { name: 'Filter list by' });
       const modal = page.getByRole('dialog', { name: 'Filter list by' });
+      // In the page's bottom left corner, 24 px from both edges, clear of the back-to-top button at the right.
+      const box = await fab.boundingBox();
+      expect(box && [box.x, 800 - box.y - box.height]).toEqual([24, 24]);
       await fab.click();
       await modal.waitFor();
       await page.goBack();

@@ -142,6 +142,22 @@ describe('cards on the page', () => {
     await addTag(page, 'x');
     await popUp(page).getByRole('button', { name: en.confirm }).click();
     await takeNote(page, 2, 10, 'f');
+    // A Latin tag among the suggestions keeps clear of the list's close button.
+    await tagInput(page).fill('mi');
+    const suggested = popUp(page).getByRole('option').first();
+    const text = await suggested.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    const closeList = (await popUp(page).getByRole('button', { name: en.close }).first().boundingBox())!;
+    const overlaps =
+      text.x < closeList.x + closeList.width &&
+      closeList.x < text.x + text.width &&
+      text.y < closeList.y + closeList.height &&
+      closeList.y < text.y + text.height;
+    expect(overlaps).toBe(false);
     await addTag(page, 'x');
     await popUp(page).getByRole('button', { name: en.confirm }).click();
     await expect.poll(() => markers(page).count()).toBe(3);

@@ -148,6 +148,33 @@ describe('page controls', () => {
     expect(await label.textContent()).toBe('2');
     expect(await label.evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThan(top1);
 
+    // On the last pages the label stays clear of the table-of-contents button, whole and on top.
+    const count = (await bookOf('mobile', 2)).page_count;
+    const clear = async () => {
+      const [l, fab] = [
+        (await label.boundingBox())!,
+        (await page.getByRole('button', { name: 'Table of contents' }).boundingBox())!,
+      ];
+      const apart = l.y + l.height <= fab.y || l.x + l.width <= fab.x || fab.x + fab.width <= l.x;
+      const onTop = await label.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      });
+      return apart && onTop;
+    };
+    for (const at of [Math.ceil(count * 0.95), count]) {
+      await label.click();
+      await page.getByRole('dialog').getByRole('textbox').pressSequentially(String(at));
+      await page.getByRole('dialog').getByRole('textbox').press('Enter');
+      await expectPage(page, at);
+      await expect.poll(() => label.textContent()).toBe(String(at));
+      await expect.poll(clear).toBe(true);
+    }
+    await label.click();
+    await page.getByRole('dialog').getByRole('textbox').pressSequentially('2');
+    await page.getByRole('dialog').getByRole('textbox').press('Enter');
+    await expectPage(page, 2);
+
     // The jump dialog opened from the label, then Back.
     await label.click();
     await page.getByRole('dialog').waitFor();

@@ -141,7 +141,8 @@ export const StyledBackToTopButton = styled('button', {
 }>(({ shownOpacity }) => ({
   position: 'absolute',
   top: 'calc(100% - 48px)',
-  right: -12,
+  // 12 px beyond the rows' right edge, into the list's margin (written as the left one: the sheet is mirrored).
+  left: -12,
   zIndex: 2,
   width: 24,
   height: 24,

@@ -80,12 +80,14 @@ export default function MyAutoComplete({
                   key={value}
                   role="option"
                   aria-selected={false}
-                  dir="auto"
                   onClick={() => callbacks.tagClickHandler(value)}
                 >
-                  {before}
-                  <b>{bold}</b>
-                  {after}
+                  {/* The row keeps the page's sides, so every tag starts clear of the close button. */}
+                  <bdi>
+                    {before}
+                    <b>{bold}</b>
+                    {after}
+                  </bdi>
                 </StyledSuggestion>
               );
             })}

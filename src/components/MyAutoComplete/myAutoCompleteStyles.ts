@@ -47,14 +47,14 @@ export const StyledSuggestion = styled('li')({
   display: 'flex',
   alignItems: 'center',
   height: 36,
-  paddingInline: 12,
+  // The end side leaves room for the list's close button.
+  paddingInline: '12px 24px',
   fontSize: 14,
   color: colors.COAL,
   cursor: 'pointer',
   whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
   '&:hover': { backgroundColor: colors.HOVER },
+  '& > bdi': { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' },
   '& b': { fontWeight: 'bold' },
 });
 

@@ -33,6 +33,14 @@ export function labelTop(percent: number, height: number): number | undefined {
   return Math.round(((100 - percent) / 100) * height) - 28;
 }
 
+/**
+ * The lowest top the narrow label takes in a column `height` px high: its bottom stays 4 px above the round
+ * table-of-contents button (56 px high, 24 px above the window's bottom, which is 30 px below the column's).
+ */
+export function clampLabelTop(top: number, height: number): number {
+  return height > 78 ? Math.min(top, height - 78) : top;
+}
+
 /* Written for the mirrored sheet: the column stands 7 px from the window's left edge. */
 const Column = styled('div')({
   position: 'fixed',
@@ -94,8 +102,9 @@ function BookViewDummyScrollbar({
   const [top, setTop] = useState(-28);
 
   useLayoutEffect(() => {
-    const next = labelTop(percent, column.current?.getBoundingClientRect().height ?? 0);
-    if (next !== undefined) setTop(next);
+    const height = column.current?.getBoundingClientRect().height ?? 0;
+    const next = labelTop(percent, height);
+    if (next !== undefined) setTop(clampLabelTop(next, height));
   }, [percent]);
 
   const pageText = numberConverter(current) ?? String(current);

@@ -5,7 +5,7 @@ import { pagesOf, quietHttp, readerState, tabOf } from '../../../../test/readerF
 import { routes } from '../../../../utils/routes';
 import { changeLocale } from '../../../../utils/locale';
 import { appBarTools, moreOptionsEntries } from './appBarTools';
-import DummyScrollbar, { calcPageNumberFromSliderPercent, labelTop } from './DummyScrollbar';
+import DummyScrollbar, { calcPageNumberFromSliderPercent, clampLabelTop, labelTop } from './DummyScrollbar';
 import BookViewPageJumpDialog, { readEntry } from './PageJumpDialog';
 import { tabLabel } from './ReaderTabs';
 import WrappedWithErrorBoundaryBookView from './WrappedWithErrorBoundaryBookView';
@@ -29,6 +29,14 @@ describe('the page slider', () => {
     [Number.NaN, 300, undefined],
   ])('puts the label for %d at a %d px column at %s', (percent, height, top) => {
     expect(labelTop(percent, height)).toBe(top);
+  });
+
+  it.each([
+    [122, 300, 122],
+    [272, 300, 222],
+    [-28, 0, -28],
+  ])('keeps a label top of %d in a %d px column clear of the contents button: %d', (top, height, kept) => {
+    expect(clampLabelTop(top, height)).toBe(kept);
   });
 });
 

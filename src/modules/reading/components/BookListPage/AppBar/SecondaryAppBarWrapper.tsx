@@ -11,6 +11,7 @@ import {
   StyledGroup,
   StyledSecondaryAppBar,
   StyledSelectAll,
+  StyledStartGroup,
 } from './secondaryAppBarStyles';
 
 export interface SecondaryAppBarWrapperProps {
@@ -50,7 +51,7 @@ export default function SecondaryAppBarWrapper({
       role="toolbar"
       data-testid="selection-bar"
     >
-      <StyledGroup>
+      <StyledStartGroup>
         <StyledSelectAll
           checked={selectedCount > 0 && selectedCount === listLength}
           indeterminate={selectedCount < listLength}
@@ -62,7 +63,7 @@ export default function SecondaryAppBarWrapper({
         />
         <StyledDivider aria-hidden />
         {renderButtons()}
-      </StyledGroup>
+      </StyledStartGroup>
       <StyledGroup>
         <StyledCount aria-live="polite" dir="auto">
           <StyledCountPiece>

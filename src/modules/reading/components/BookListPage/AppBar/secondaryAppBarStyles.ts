@@ -37,6 +37,12 @@ export const StyledGroup = styled('div')({
   minWidth: 0,
 });
 
+/**
+ * The select-all box and the page's buttons keep their room: on the narrowest phones the count and the close
+ * button take from the bar's end margin rather than run under them.
+ */
+export const StyledStartGroup = styled(StyledGroup)({ flexShrink: 0 });
+
 export const StyledSelectAll = styled(Checkbox)({
   padding: 0,
   color: colors.GRAY_DARK,
@@ -74,6 +80,8 @@ export const StyledCount = styled('span')({
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,
   overflow: 'hidden',
+  // Never narrower than its longest piece, which it would cut.
+  minWidth: 'min-content',
   marginLeft: 16,
 });
 

@@ -41,11 +41,14 @@ export const StyledListBlock = styled('div')({
   '& > *': { backgroundColor: 'transparent' },
 });
 
-/** The floating filter button, 24 px from the bottom and from the sheet's left edge. */
+/**
+ * The floating filter button, 24 px from the bottom and from the page's left edge (written as the right one: the
+ * sheet is mirrored by the style engine).
+ */
 export const StyledFilterFab = styled(Fab)({
   position: 'absolute',
   bottom: 24,
-  left: 24,
+  right: 24,
   width: 56,
   height: 56,
   zIndex: 2,
