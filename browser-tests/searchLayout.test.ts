@@ -156,6 +156,23 @@ describe('results layout by display size', () => {
     await expectAxeClean(page);
   });
 
+  it('at 1280 px shows the back-to-top button whole where it stands out past the result-book list', async () => {
+    const { page } = await open(1280);
+    await search(page);
+    await bookRows(page).nth(3).hover();
+    await page.mouse.wheel(0, 3000);
+    const button = page.getByRole('button', { name: en['Tooltips.BackToTop'] });
+    await button.waitFor();
+    const box = (await button.boundingBox())!;
+    expect(box.x + box.width).toBeGreaterThan((await stripBox(page)).right);
+    // Its outer end is drawn and answers the pointer: nothing clips it.
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+      [box.x + box.width - 3, box.y + box.height / 2],
+    );
+    expect(hit).toBe(await button.getAttribute('aria-label'));
+  });
+
   it('at 400 px has a filter modal of the round button, closed by Enter and by Back, and slides one pane at a time', async () => {
     const { page, pageErrors } = await open(400);
     await search(page);

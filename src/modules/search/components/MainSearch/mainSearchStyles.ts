@@ -93,7 +93,7 @@ const LIST_FRAME_GAP = 12;
 
 /**
  * The strip of the three panes under the banner, in reading order from the right edge. It clips what lies
- * beyond it and cannot be scrolled: a click on a row of a pane that is still sliding in would otherwise
+ * beyond it (but the back-to-top button's room at its right edge) and cannot be scrolled: a click on a row of a pane that is still sliding in would otherwise
  * scroll the strip to show the row and leave every pane out of its place. The first pane gives back its
  * list's start gap, so that the result-book list meets the strip's right edge and nothing of it is cut off.
  */
@@ -105,7 +105,10 @@ export const StyledPanesStrip = styled('div')({
   alignItems: 'stretch',
   height: `calc(100% - ${BANNER_HEIGHT}px)`,
   minHeight: 0,
-  overflow: 'clip',
+  // Not a scroll container; what lies beyond its box is cut off, except the 12 px at the right edge where the
+  // result-book list's back-to-top button stands out (a pane slid out there is faded out).
+  overflow: 'visible',
+  clipPath: `inset(0 -${LIST_FRAME_GAP}px 0 0)`,
   '& > *': { flexShrink: 0 },
   '& > :first-of-type': { marginInlineStart: -LIST_FRAME_GAP },
 });
