@@ -3,40 +3,19 @@
 // Back, panes that slide the right way under the right-to-left style (measured in the page), hit cards of
 // one height, the phone's app-bar title, pictures at 375, 1000 and 1400 px in fa, ar and en, and axe.
 import { resolve } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { settingsFromEnv } from '../scripts/settings.mjs';
-import { seriousViolations } from './_infra/axe';
-import { launchBrowser, openPage, resetServer } from './_infra/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
-
-(globalThis as Record<string, unknown>).__BUILD_SETTINGS__ = settingsFromEnv({ PLATFORM: 'MOBILE' });
-const { default: translations } = await import('../src/translations');
-const { en } = translations;
+import { en, expectAxeClean, open as openSearchPage, searchPagesPerTest } from './searchKit';
 
 const shots = resolve(import.meta.dirname, 'screenshots');
 const HEIGHT = 800;
 
-let browser: Browser;
-const opened: OpenedPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
+searchPagesPerTest();
 
 async function open(width: number, options: OpenOptions = {}): Promise<OpenedPage> {
-  const session = await openPage(browser, '/search', { locale: 'en', width, height: HEIGHT, ...options });
-  opened.push(session);
+  const session = await openSearchPage({ width, height: HEIGHT, ...options });
   session.context.setDefaultTimeout(10_000);
-  await session.page.waitForSelector('[data-page="search"]');
   return session;
 }
 
@@ -95,11 +74,6 @@ async function openFirstBook(page: Page, index = 0) {
   await bookRows(page).nth(index).click();
   await hitCards(page).first().waitFor();
   await settle(page);
-}
-
-async function expectAxeClean(page: Page) {
-  const violations = await seriousViolations(page);
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 describe('results layout by display size', () => {

@@ -4,42 +4,19 @@
 // the open hit with its page, copy with citation, stepping across books, late and failed answers, the
 // hand-over to the reader, and an accessibility scan.
 import { resolve } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { controlClient } from '../devserver/controlClient';
-import { settingsFromEnv } from '../scripts/settings.mjs';
-import { seriousViolations } from './_infra/axe';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
-
-// The catalogues read the build settings when they load, as the built application does.
-(globalThis as Record<string, unknown>).__BUILD_SETTINGS__ = settingsFromEnv({ PLATFORM: 'MOBILE' });
-const { default: translations } = await import('../src/translations');
-const { en } = translations;
+import { client, en, expectAxeClean, open as openSearchPage, searchPagesPerTest } from './searchKit';
 
 const shots = resolve(import.meta.dirname, 'screenshots');
-const client = controlClient(() => serverUrl());
 
-let browser: Browser;
-const opened: OpenedPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
+searchPagesPerTest();
 
 async function open(options: OpenOptions = {}): Promise<OpenedPage> {
-  const session = await openPage(browser, '/search', { locale: 'en', width: 1280, height: 800, ...options });
-  opened.push(session);
+  const session = await openSearchPage(options);
   session.context.setDefaultTimeout(10_000);
-  await session.page.waitForSelector('[data-page="search"]');
   return session;
 }
 
@@ -73,11 +50,6 @@ async function summaryOfLastSearch(): Promise<{ path: string; summary: Summary }
 /** The summary requests of the page (the test's own look at the summary left out). */
 const summaryRequests = async (path: string) =>
   (await client.journal()).filter((e) => e.method === 'GET' && e.path === path && e.query.startsWith('&'));
-
-async function expectAxeClean(page: Page) {
-  const violations = await seriousViolations(page);
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 describe('result books', () => {
   it('shows the counts, then the books 50 at a time until all are loaded', async () => {

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../assets/colors';
+import { StyledSmallCloseButton } from '../smallCloseButtonStyles';
 
 // Sides are logical (start is the right end in a right-to-left page); the style engine leaves them alone.
 
@@ -59,20 +60,9 @@ export const StyledSuggestion = styled('li')({
 });
 
 /** The list's close button, at its top left corner (the end of the first row). */
-export const StyledListClose = styled('button')({
+export const StyledListClose = styled(StyledSmallCloseButton)({
   position: 'absolute',
   top: 2,
   insetInlineEnd: 2,
   zIndex: 1,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 16,
-  height: 16,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: colors.GRAY_DARKER,
-  cursor: 'pointer',
-  '& svg': { width: 14, height: 14 },
 });

@@ -37,16 +37,4 @@ export const StyledTakeNote = styled('button')({
   '&:hover, &:focus-visible': { backgroundColor: colors.HOVER },
 });
 
-export const StyledMenuClose = styled('button')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 16,
-  height: 16,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: colors.GRAY_DARKER,
-  cursor: 'pointer',
-  '& svg': { width: 14, height: 14 },
-});
+export { StyledSmallCloseButton as StyledMenuClose } from '../../../../components/smallCloseButtonStyles';
