@@ -5,10 +5,10 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
-import { buildBarePage } from './barePage/build';
+import { buildBarePage, buildFixturePage } from './barePage/build';
 import { benchFirstPage } from './firstPage';
 import type { FirstPageFigures } from './firstPage';
-import { benchLongList } from './longList';
+import { benchLongList, longListReport } from './longList';
 import { benchReader, readerReport } from './reader';
 import { benchSearchResults } from './searchResults';
 
@@ -83,6 +83,20 @@ async function benchBarePage(browser: Browser): Promise<FirstPageFigures> {
   }
 }
 
+/** The bar of the long lists: a plain list of the same books, built and served in this run. */
+async function withPlainList<T>(run: (plainUrl: string) => Promise<T>): Promise<T> {
+  const distDir = await buildFixturePage(
+    resolve(import.meta.dirname, 'plainList'),
+    resolve(root, '.bench/plain'),
+  );
+  const server = await startServer({ port: 0, distDir, rootTemplate: 'main', quiet: true });
+  try {
+    return await run(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
 /** The bar for the first page's script: at most this many times the bare page's. */
 const FIRST_PAGE_BAR = 1.3;
 
@@ -103,11 +117,10 @@ async function main(browser: Browser) {
         `${(first.firstDrawMsMedian / Math.max(1, bare.firstDrawMsMedian)).toFixed(2)} x the bare page's`,
     );
   }
-  const list = await onMobilePage(browser, 1280, benchLongList);
-  console.log(
-    `long list (the library of a 5,000-book stand-in, ${list.rows} rows): ${list.domNodes} DOM nodes in the list, ` +
-      `longest task ${list.longestTaskMs} ms`,
+  const lists = await withPlainList((plainUrl) =>
+    onMobilePage(browser, 1280, (page, url) => benchLongList(page, url, plainUrl)),
   );
+  for (const line of longListReport(lists)) console.log(line);
   const found = await onMobilePage(browser, 1400, benchSearchResults);
   const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log(

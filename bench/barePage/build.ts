@@ -2,10 +2,10 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 
-/** Builds the bare page into `outDir` (index.html and js/), the way the application's pages are built. */
-export async function buildBarePage(outDir: string): Promise<string> {
+/** Builds the page of `root` (index.html and main.tsx) into `outDir`, the way the application's pages are built. */
+export async function buildFixturePage(root: string, outDir: string): Promise<string> {
   await build({
-    root: import.meta.dirname,
+    root,
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
@@ -23,3 +23,7 @@ export async function buildBarePage(outDir: string): Promise<string> {
   });
   return resolve(outDir);
 }
+
+/** Builds the bare page into `outDir` (index.html and js/). */
+export const buildBarePage = (outDir: string): Promise<string> =>
+  buildFixturePage(import.meta.dirname, outDir);
