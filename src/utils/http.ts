@@ -248,45 +248,4 @@ export function readText(record: Record<string, unknown>, field: string, what: s
   return value;
 }
 
-/**
- * The slot that holds the cancel operation of the pending request of one kind. Each kind of request that
- * a newer one cancels keeps one slot.
- */
-export interface CancelSlot {
-  /** Cancels the pending request, if any, and gives the signal of the next one. */
-  renew(): AbortSignal;
-  /** Cancels the pending request, if any. */
-  cancel(): void;
-}
-
-export function createCancelSlot(): CancelSlot {
-  let controller: AbortController | null = null;
-  return {
-    renew() {
-      controller?.abort();
-      controller = new AbortController();
-      return controller.signal;
-    },
-    cancel() {
-      controller?.abort();
-      controller = null;
-    },
-  };
-}
-
-const slotsByHttp = new WeakMap<Http, Map<string, CancelSlot>>();
-
-/** The named cancel slot of one HTTP layer, so that separate stores (and tests) never cancel each other. */
-export function cancelSlot(httpLayer: Http, name: string): CancelSlot {
-  let slots = slotsByHttp.get(httpLayer);
-  if (!slots) {
-    slots = new Map();
-    slotsByHttp.set(httpLayer, slots);
-  }
-  let slot = slots.get(name);
-  if (!slot) {
-    slot = createCancelSlot();
-    slots.set(name, slot);
-  }
-  return slot;
-}
+export { cancelSlot, createCancelSlot, type CancelSlot } from './cancelSlots';

@@ -5,7 +5,6 @@
 import type { RootState } from '../../../store';
 import {
   AnswerError,
-  cancelSlot,
   classifyFailure,
   failureMessage,
   type Http,
@@ -14,6 +13,7 @@ import {
 } from '../../../utils/http';
 import { getSearchEndpoint } from '../../search/selectors';
 import { bindTab, getSelectedTabBinding, getTabBinding, getTabById, type TabBinding } from '../helpers';
+import { releaseTabSlot, tabSlot } from '../tabSlots';
 import { getSelectedTabIdx } from '../selectors';
 import type {
   CurrentPageHighlights,
@@ -192,7 +192,7 @@ export const hasHitGroups = (groups: PageSectionHighlights | undefined): groups 
 
 export type HitKind = 'find' | 'search';
 
-const hitSlot = (http: Http, kind: HitKind, tabId: number) => cancelSlot(http, `${kind}Highlights:${tabId}`);
+const hitSlotKind = { find: 'findHighlights', search: 'searchHighlights' } as const;
 
 /** Cancels the pending hit-group requests of one tab, of the given kinds. */
 export function cancelHitGroupRequests(
@@ -200,7 +200,7 @@ export function cancelHitGroupRequests(
   tabId: number,
   kinds: readonly HitKind[] = ['find', 'search'],
 ): void {
-  for (const kind of kinds) hitSlot(http, kind, tabId).cancel();
+  for (const kind of kinds) releaseTabSlot(http, hitSlotKind[kind], tabId);
 }
 
 /** The address whose hits of a book a tab shows: its own find task's results, or the last search's. */
@@ -226,7 +226,7 @@ export const fetchHitGroupsOf =
       dispatch(store({}));
       return;
     }
-    const signal = hitSlot(http, kind, binding.tabId).renew();
+    const signal = tabSlot(http, hitSlotKind[kind], binding.tabId).renew();
     try {
       const path = `${serverPath(http, address)}/${bookId}`;
       // The hits of a find wait no longer than the find itself; a stalled answer must not hold it up.

@@ -5,7 +5,6 @@
 import { createDefaultCriteria } from '../../../utils/factories';
 import {
   AnswerError,
-  cancelSlot,
   classifyFailure,
   failureMessage,
   readRecord,
@@ -15,6 +14,7 @@ import {
 import { buildSearchJson } from '../../search/buildSearchJson';
 import { promiseTimeouts } from '../consts';
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
+import { releaseTabSlot, tabSlot } from '../tabSlots';
 import type { Info, ResultEntry } from '../types';
 import { find, OTHER_BOOKS_UPDATE, OTHER_VOLUMES_UPDATE } from './actionTypes';
 import {
@@ -143,8 +143,6 @@ export const fetchVolumesOfReadingBook =
 /** Find starts in a row that are sent again after a time-out or a network error. */
 export const MAX_FIND_RETRIES = 2;
 
-const findSlot = (http: Http, tabId: number) => cancelSlot(http, `findStart:${tabId}`);
-
 /** Pending retries of a find start, per HTTP layer and tab. */
 const retryTimers = new WeakMap<Http, Map<number, ReturnType<typeof setTimeout>>>();
 /** Tabs whose progress poll awaits its answer, per HTTP layer. */
@@ -164,7 +162,7 @@ function dropRetry(http: Http, tabId: number): void {
 
 /** Ends everything a tab's find has pending: its start, a retry and its hit-group request. */
 export function releaseFindOfTab(http: Http, tabId: number): void {
-  findSlot(http, tabId).cancel();
+  releaseTabSlot(http, 'findStart', tabId);
   dropRetry(http, tabId);
   cancelHitGroupRequests(http, tabId, ['find']);
 }
@@ -217,7 +215,7 @@ export const submitSearchOf =
 
     dropRetry(http, binding.tabId);
     cancelHitGroupRequests(http, binding.tabId);
-    const signal = findSlot(http, binding.tabId).renew();
+    const signal = tabSlot(http, 'findStart', binding.tabId).renew();
     try {
       const answer = await http.post('/search/', findBody(phrase, bookId), { timed: true, signal });
       dispatch(to(updateEndpoint)(http.baseURL + readTaskAddress(answer)));

@@ -15,6 +15,7 @@ import { addSortToQuery, buildCardsQuery } from '../../../utils/queryHelpers';
 import { notesActions } from '../../notes/actions/actionTypes';
 import { getNoteFilter, getNotesSelectedTags, getSort } from '../../notes/selectors';
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
+import { tabSlot } from '../tabSlots';
 import { getUserCurrentCard } from '../selectors';
 import type { CardInfo, PageCardEntry } from '../types';
 import { pageWindow } from '../components/bufferedWindow';
@@ -204,7 +205,7 @@ export const fetchOneSpecificCard =
   async (dispatch, getState, { http }) => {
     const binding = getSelectedTabBinding(getState());
     const store = bindTab(updateCurrentPageSelectedCard, binding);
-    const signal = cancelSlot(http, `openCard:${binding.tabId}`).renew();
+    const signal = tabSlot(http, 'openCard', binding.tabId).renew();
     if (cardId === undefined || cardId === null || cardId === 0 || cardId === '') {
       dispatch(store(createEmptyCardInfo()));
       return;

@@ -3,6 +3,10 @@ import { getSelectedTabState, getTabsInfo } from '../selectors';
 import { closeBook, prepareBookForReading, switchBook } from './tabBar';
 import { fetchBookPages, flipToPage } from './bookView';
 import { standInPerFile, withSearchEndpoint } from './readerTestServer';
+import { submitSearchOf } from './bookViewToolbar';
+import { fetchOneSpecificCard } from './cards';
+import { getSelectedTabBinding } from '../helpers';
+import { slotCount } from '../../../utils/cancelSlots';
 
 const standIn = standInPerFile();
 
@@ -15,6 +19,31 @@ const shownBook = (store: ReturnType<typeof standIn.store>) =>
   getSelectedTabState(store.getState()).bookInfo.id;
 const openIds = (store: ReturnType<typeof standIn.store>) =>
   getTabsInfo(store.getState()).map((t) => t.bookInfo.id);
+
+/** Starts a full-text search on the stand-in, as the search page does; gives its results address. */
+async function startSearchTask(): Promise<{ results: { url: string } }> {
+  const answer = await fetch(`${standIn.url}/search/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      queries: [
+        {
+          phrase: 'الله',
+          criteria: {
+            include_equivalents: true,
+            include_similars: true,
+            ignore_numbers_and_symbols: true,
+          },
+        },
+      ],
+      search_in_contents: true,
+      search_in_descriptions: true,
+      search_in_footnotes: true,
+      book_ids: [],
+    }),
+  });
+  return (await answer.json()) as { results: { url: string } };
+}
 
 describe('opening a book', () => {
   it('opens it in a new selected tab with all its pages, its table of contents and the page shown', async () => {
@@ -93,28 +122,7 @@ describe('opening a book', () => {
   });
 
   it('keeps the search hits of every book opened quickly in a row, each in its own tab', async () => {
-    const task = (await (
-      await fetch(`${standIn.url}/search/`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          queries: [
-            {
-              phrase: 'الله',
-              criteria: {
-                include_equivalents: true,
-                include_similars: true,
-                ignore_numbers_and_symbols: true,
-              },
-            },
-          ],
-          search_in_contents: true,
-          search_in_descriptions: true,
-          search_in_footnotes: true,
-          book_ids: [],
-        }),
-      })
-    ).json()) as { results: { url: string } };
+    const task = await startSearchTask();
     const store = standIn.store(withSearchEndpoint(standIn.url + task.results.url));
     const [one, two] = [await standIn.book(1), await standIn.book(2)];
     // Both pages-and-hits requests are pending together: the second may not cancel the first tab's.
@@ -231,6 +239,29 @@ describe('closing a tab', () => {
     history.replace(path);
     store.dispatch(closeBook(0, true));
     expect(openIds(store)).toEqual(left);
+  });
+
+  it('leaves nothing of a closed tab in the table of pending requests', async () => {
+    const task = await startSearchTask();
+    const store = standIn.store(withSearchEndpoint(standIn.url + task.results.url));
+    const empty = slotCount(store.http);
+    // A tab that uses every request kept per tab: its pages with the search's hits, a find, a card.
+    const openAndUse = async (id: number) => {
+      await store.dispatch(prepareBookForReading(await standIn.book(id), 1));
+      await store.dispatch(submitSearchOf(getSelectedTabBinding(store.getState()), 'الله'));
+      await store.dispatch(fetchOneSpecificCard(1));
+    };
+    await openAndUse(1);
+    const oneTab = slotCount(store.http);
+    expect(oneTab).toBeGreaterThan(empty);
+    for (let lap = 0; lap < 30; lap++) {
+      await openAndUse(2);
+      store.dispatch(closeBook(1));
+    }
+    expect(slotCount(store.http)).toBe(oneTab);
+    store.dispatch(closeBook(0));
+    expect(getTabsInfo(store.getState())).toEqual([]);
+    expect(slotCount(store.http)).toBe(empty);
   });
 
   it('switching to a tab selects it and shows the reader', async () => {

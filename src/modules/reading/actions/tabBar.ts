@@ -7,13 +7,8 @@ import { bindTab, getTabBinding } from '../helpers';
 import { getSelectedTabIdx, getTabsCount, getTabsInfo } from '../selectors';
 import type { Info } from '../types';
 import { tab } from './actionTypes';
-import {
-  cancelHitGroupRequests,
-  openBookToPage,
-  toggleBookViewMode,
-  updateReadingBook,
-  type ReaderRoutine,
-} from './bookView';
+import { releaseTabSlots } from '../tabSlots';
+import { openBookToPage, toggleBookViewMode, updateReadingBook, type ReaderRoutine } from './bookView';
 import { releaseFindOfTab } from './bookViewToolbar';
 import { fetchToc } from './toc';
 
@@ -68,7 +63,7 @@ export const closeBook =
     const sel = getSelectedTabIdx(getState());
     const release = (tabId: number) => {
       releaseFindOfTab(http, tabId);
-      cancelHitGroupRequests(http, tabId);
+      releaseTabSlots(http, tabId);
     };
     if (last === 0 || (force && history.location.pathname === routes.READING)) {
       tabs.forEach((t) => release(t.tabId));
