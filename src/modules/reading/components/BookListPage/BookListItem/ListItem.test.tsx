@@ -1,4 +1,5 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { tooltipClasses } from '@mui/material/Tooltip';
 import { List } from 'immutable';
 import type { DisplaySizeName } from '../../../../../contexts';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -131,5 +132,66 @@ describe('library row marks and states', () => {
     expect(free.store.getState().reading.bookSearch.bookStoreListHoveredIndex).toBe(0);
     expect(free.box).toHaveAttribute('data-checked', 'true');
     expect(getComputedStyle(free.box).backgroundColor).toBe('rgb(249, 219, 178)');
+  });
+});
+
+describe('cell tooltips', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    vi.useRealTimers();
+  });
+
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  /** A tooltip in the page that is not on its way out. */
+  const openTooltip = () => {
+    const tip = screen.queryByRole('tooltip');
+    return tip && !tip.classList.contains(tooltipClasses.popperClose) ? tip : null;
+  };
+  const authorText = (row: HTMLElement) =>
+    within(row)
+      .getByText(/^مؤلف 8/)
+      .closest('.cell-text')!;
+
+  it.each<[DisplaySizeName, boolean]>([
+    ['tablet', false],
+    ['smallDesktop', true],
+    ['largeDesktop', true],
+  ])('at %s the pointer resting on a cell shows its plain text: %s', (size, shows) => {
+    const { row } = renderRow(STORE, makeBook(8, { death_date: '1091' }), size);
+    fireEvent.mouseOver(authorText(row));
+    advance(499);
+    expect(openTooltip()).toBeNull();
+    advance(1);
+    expect(openTooltip()?.textContent ?? null).toBe(shows ? 'مؤلف 8' : null);
+    fireEvent.mouseLeave(authorText(row));
+    advance(199);
+    expect(openTooltip() !== null).toBe(shows);
+    advance(1);
+    expect(openTooltip()).toBeNull();
+  });
+
+  it('opens again on the next rest of the pointer, and never on keyboard focus', () => {
+    const { row } = renderRow(LIBRARY, makeBook(8, { downloaded: true }), 'largeDesktop');
+    const nameCell = within(row).getAllByRole('button')[0];
+    act(() => nameCell.focus());
+    fireEvent.focus(nameCell);
+    advance(2000);
+    expect(openTooltip()).toBeNull();
+    for (let rest = 0; rest < 2; rest++) {
+      fireEvent.mouseOver(within(nameCell).getByText('كتاب 8'));
+      advance(500);
+      expect(openTooltip()).toHaveTextContent('كتاب 8');
+      fireEvent.mouseLeave(within(nameCell).getByText('كتاب 8'));
+      advance(1000);
+      expect(openTooltip()).toBeNull();
+    }
   });
 });

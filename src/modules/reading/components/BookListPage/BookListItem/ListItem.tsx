@@ -9,14 +9,7 @@ import ListItemNonIconWrapper from './ListItemNonIconWrapper';
 import NotIndexedItem from './NotIndexedItem';
 import RenderIcons from './RenderIcons';
 import { cellLayoutOf, isStoreRow } from './rowRules';
-import {
-  ROW_HEIGHT,
-  ROW_SIDE_CELLS_WIDTH,
-  STACKED_ROW_HEIGHT,
-  StyledCheckboxCell,
-  StyledMarker,
-  StyledRowBox,
-} from './styles';
+import { StyledRowBox } from './styles';
 import type { ListItemCallbacks, ListItemValueProps } from './types';
 
 export interface ListItemProps {
@@ -51,7 +44,6 @@ export default function ListItem({ valueProps, callbacks }: ListItemProps) {
       downloading={store && (queued || running || storeDisabled)}
       callbacks={{ rowClickHandler: callbacks.handleRowClick, longPressHandler: callbacks.longPressHandler }}
       layout={layout}
-      sideRoom={narrow ? 0 : ROW_SIDE_CELLS_WIDTH}
       nameId={nameId}
     />
   );
@@ -64,27 +56,24 @@ export default function ListItem({ valueProps, callbacks }: ListItemProps) {
 
   return (
     <StyledRowBox
-      look={storeDisabled ? 'disabled' : 'normal'}
-      hovered={valueProps.hovered}
-      checked={checked}
-      narrow={narrow}
-      rowHeight={layout === 'stacked' ? STACKED_ROW_HEIGHT : ROW_HEIGHT}
+      data-layout={layout}
+      data-narrow={narrow || undefined}
       data-hovered={valueProps.hovered || undefined}
       data-checked={checked || undefined}
       data-book-id={book.id}
       aria-disabled={storeDisabled || undefined}
       onPointerEnter={onPointerEnter}
     >
-      {!store && <StyledMarker isNew={isNew} data-new={isNew || undefined} />}
+      {!store && <div className="row-marker" data-new={isNew || undefined} />}
       {!narrow && (
-        <StyledCheckboxCell checked={checked}>
+        <div className="row-checkbox-cell">
           <Checkbox
             checked={checked}
             disabled={store && downloadQueue.size > 0}
             onChange={(event) => callbacks.checkboxClickHandler(event.target.checked, index)}
             slotProps={{ input: { 'aria-labelledby': nameId } }}
           />
-        </StyledCheckboxCell>
+        </div>
       )}
       {narrow && store && !storeDisabled ? (
         <DownloadProgressInBackground

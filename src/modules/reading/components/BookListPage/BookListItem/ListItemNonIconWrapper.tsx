@@ -1,9 +1,8 @@
-import type { MouseEvent, ReactNode } from 'react';
-import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
+import type { MouseEvent } from 'react';
 import { charNumMixedConverter } from '../../../../../utils/numeric';
 import type { Info } from '../../../types';
-import { StyledCell, StyledTextCells, StyledVolumeBadge } from './styles';
-import type { CellKind, CellLayout } from './styles';
+import CellTooltip from './CellTooltip';
+import type { CellLayout } from './styles';
 import type { RowEvent } from './types';
 
 export interface TextCellCallbacks {
@@ -18,8 +17,6 @@ export interface ListItemNonIconWrapperProps {
   downloading: boolean;
   callbacks: TextCellCallbacks;
   layout: CellLayout;
-  /** The row's width that the other cells take beside the text cells, in px. */
-  sideRoom: number;
   /** The id of the name's text, which names the row's checkbox. */
   nameId?: string;
   /** Names of books not downloaded keep the name colour (the web list, which downloads nothing). */
@@ -39,19 +36,20 @@ export function volumeBadgeText(volume: string | undefined): string | null {
 /**
  * The row's three text cells (name with its volume badge, author with the year of death, publisher), each a
  * flat button: a click is the row's click, the context-menu event (right click, long press on a touch
- * screen) is the row's long press and shows no menu. The publisher shows from 1366 px up.
+ * screen) is the row's long press and shows no menu. The publisher shows from 1366 px up. The cells are
+ * plain elements drawn by the row's sheet (`bookRowPartRules`).
  */
 export default function ListItemNonIconWrapper({
   book,
   downloading,
   callbacks,
   layout,
-  sideRoom,
   nameId,
   plainNames = false,
 }: ListItemNonIconWrapperProps) {
   const { longPressHandler } = callbacks;
   const cellEvents = {
+    type: 'button' as const,
     disabled: downloading,
     onClick: (event: MouseEvent<HTMLElement>) => callbacks.rowClickHandler(event, book),
     onContextMenu: longPressHandler
@@ -61,38 +59,41 @@ export default function ListItemNonIconWrapper({
         }
       : undefined,
   };
-  const cell = (kind: CellKind, tooltip: string, text: ReactNode, extra?: ReactNode, id?: string) => (
-    <StyledCell
-      type="button"
-      layout={layout}
-      cell={kind}
-      downloaded={plainNames || book.downloaded}
-      {...cellEvents}
-    >
-      <DelayedDesktopTooltip titleId={tooltip}>
-        <span className="cell-text" id={id}>
-          {text}
-        </span>
-      </DelayedDesktopTooltip>
-      {extra}
-    </StyledCell>
-  );
   const badge = volumeBadgeText(book.volume);
   return (
-    <StyledTextCells sideRoom={sideRoom} layout={layout}>
-      {cell(
-        0,
-        book.name,
-        <bdi>{book.name}</bdi>,
-        badge && (
-          <StyledVolumeBadge stacked={layout === 'stacked'}>
+    <div className="row-cells" data-layout={layout}>
+      <button
+        className="row-cell row-name"
+        data-not-downloaded={(!plainNames && !book.downloaded) || undefined}
+        {...cellEvents}
+      >
+        <CellTooltip title={book.name}>
+          <span className="cell-text" id={nameId}>
+            <bdi>{book.name}</bdi>
+          </span>
+        </CellTooltip>
+        {badge && (
+          <span className="row-volume">
             <bdi>{badge}</bdi>
-          </StyledVolumeBadge>
-        ),
-        nameId,
+          </span>
+        )}
+      </button>
+      <button className="row-cell row-author" {...cellEvents}>
+        <CellTooltip title={book.author}>
+          <span className="cell-text">
+            <bdi>{authorWithDeathDate(book)}</bdi>
+          </span>
+        </CellTooltip>
+      </button>
+      {layout === 'wide' && (
+        <button className="row-cell row-publisher" {...cellEvents}>
+          <CellTooltip title={book.publisher}>
+            <span className="cell-text">
+              <bdi>{book.publisher}</bdi>
+            </span>
+          </CellTooltip>
+        </button>
       )}
-      {cell(1, book.author, <bdi>{authorWithDeathDate(book)}</bdi>)}
-      {layout === 'wide' && cell(2, book.publisher, <bdi>{book.publisher}</bdi>)}
-    </StyledTextCells>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
+import type { CSSObject } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
 
@@ -9,114 +10,57 @@ export const ROW_HEIGHT = 56;
 export const STACKED_ROW_HEIGHT = 64;
 const CHECKBOX_CELL_WIDTH = 36;
 const MARKER_WIDTH = 4;
-export const ICON_CELL_WIDTH = 108;
+const ICON_CELL_WIDTH = 108;
 const TRANSITION = '0.25s cubic-bezier(0.4, 0, 0.2, 1)';
 
-export type RowLook = 'normal' | 'disabled';
-
-const rowBoxProps = new Set<PropertyKey>(['look', 'hovered', 'checked', 'narrow', 'rowHeight']);
-
-/** The row box: normal or disabled look, hover and selection backgrounds. */
-export const StyledRowBox = styled('div', { shouldForwardProp: (prop) => !rowBoxProps.has(prop) })<{
-  look: RowLook;
-  hovered: boolean;
-  checked: boolean;
-  narrow: boolean;
-  rowHeight: number;
-}>(({ look, hovered, checked, narrow, rowHeight }) => {
-  const plain = narrow || !hovered ? colors.WHITE : colors.HOVER;
-  const background = look === 'disabled' ? colors.GRAY_LIGHTER : checked ? colors.SELECTED : plain;
-  return {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    width: '100%',
-    height: rowHeight,
-    boxSizing: 'border-box',
-    borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
-    backgroundColor: background,
-    opacity: look === 'disabled' ? 0.5 : 1,
-    cursor: look === 'disabled' ? 'default' : 'pointer',
-    overflow: 'hidden',
-    transition: `background-color ${TRANSITION}`,
-  };
-});
-
-/** The new-book marker of a library row: the secondary colour while the book is new. */
-export const StyledMarker = styled('div', { shouldForwardProp: (prop) => prop !== 'isNew' })<{
-  isNew: boolean;
-}>(({ isNew }) => ({
-  flex: `0 0 ${MARKER_WIDTH}px`,
-  height: '100%',
-  backgroundColor: isNew ? colors.SECONDARY : 'transparent',
-}));
-
-export const StyledCheckboxCell = styled('div', { shouldForwardProp: (prop) => prop !== 'checked' })<{
-  checked: boolean;
-}>(({ checked }) => ({
-  flex: `0 0 ${CHECKBOX_CELL_WIDTH}px`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  opacity: checked ? 1 : 0.2,
-  '& .MuiCheckbox-root': { padding: 0, width: 24, height: 24, color: colors.GRAY_LIGHTER },
-  '& .MuiCheckbox-root.Mui-checked': { color: colors.PRIMARY },
-  '& .MuiSvgIcon-root': { fontSize: 24 },
-}));
-
-const groupProps = new Set<PropertyKey>(['sideRoom', 'layout']);
-
-/** Room for the side cells of a library or store row from 720 px up: marker, checkbox and icon cells. */
-export const ROW_SIDE_CELLS_WIDTH = CHECKBOX_CELL_WIDTH + MARKER_WIDTH + ICON_CELL_WIDTH;
-
-/** The three text cells: the row's width less the room of the side cells. */
-export const StyledTextCells = styled('div', { shouldForwardProp: (prop) => !groupProps.has(prop) })<{
-  sideRoom: number;
-  layout: CellLayout;
-}>(({ sideRoom, layout }) => ({
-  position: 'relative',
-  display: 'flex',
-  flexDirection: layout === 'stacked' ? 'column' : 'row',
-  justifyContent: 'center',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  width: sideRoom > 0 ? `calc(100% - ${sideRoom}px)` : '100%',
-  flex: sideRoom > 0 ? '0 0 auto' : '1 1 auto',
-  minWidth: 0,
-  padding: '0 16px',
-}));
-
-/** Widths of the cells by layout: name, author, publisher. */
-const cellWidths: Record<CellLayout, [string, string, string]> = {
-  wide: ['calc(45% - 16px)', 'calc(30% - 16px)', '25%'],
-  medium: ['45%', '55%', '0'],
-  stacked: ['100%', '100%', '0'],
+/** Widths of the text cells by layout. */
+const cellWidths: Record<CellLayout, { name: string; author: string; publisher: string }> = {
+  wide: { name: 'calc(45% - 16px)', author: 'calc(30% - 16px)', publisher: '25%' },
+  medium: { name: '45%', author: '55%', publisher: '0' },
+  stacked: { name: '100%', author: '100%', publisher: '0' },
 };
 
-export type CellKind = 0 | 1 | 2;
+const layoutRules = (layout: CellLayout): CSSObject => ({
+  [`& .row-cells[data-layout="${layout}"]`]: {
+    '& .row-name': { width: cellWidths[layout].name },
+    '& .row-author': { width: cellWidths[layout].author },
+    '& .row-publisher': { width: cellWidths[layout].publisher },
+  },
+});
 
-const cellProps = new Set<PropertyKey>(['layout', 'cell', 'downloaded']);
+/** A flag picture, in full when the flag is set, faded otherwise. */
+export const flagRules: CSSObject = {
+  '& .row-flag': { display: 'block', width: 16, height: 16, '&[data-faded]': { opacity: 0.15 } },
+};
 
-/** One text cell: a flat button holding one line cut with an ellipsis. */
-export const StyledCell = styled('button', { shouldForwardProp: (prop) => !cellProps.has(prop) })<{
-  layout: CellLayout;
-  cell: CellKind;
-  downloaded?: boolean;
-}>(({ layout, cell, downloaded = true }) => {
-  const name = cell === 0;
-  const text = name ? fonts.bookName : fonts.authorName;
-  return {
-    ...text,
-    color: name && !downloaded ? colors.GRAY_DARK : text.color,
+/**
+ * The parts a book row draws inside its box, as rules of the row's one style sheet, so that a row mounts
+ * plain elements and no sheet of its own per part: the three text cells (one line each, cut with an
+ * ellipsis; the name with its volume badge raised above the line), the icon cell and its flags. The cell
+ * group takes the row's width less `sideRoom` px, the room of the row's other cells.
+ */
+export const bookRowPartRules = (sideRoom: number): CSSObject => ({
+  '& .row-cells': {
+    position: 'relative',
+    width: `calc(100% - ${sideRoom}px)`,
+    flex: '0 0 auto',
+    display: 'flex',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    boxSizing: 'border-box',
+    minWidth: 0,
+    padding: '0 16px',
+    '&[data-layout="stacked"]': { flexDirection: 'column' },
+  },
+  '& .row-cell': {
     display: 'flex',
     alignItems: 'center',
-    width: cellWidths[layout][cell],
     minWidth: 20,
     flex: '0 0 auto',
     // The line box is taller than the font, so that letters reaching below the line (ر, ي) keep their tails.
-    lineHeight: layout === 'stacked' ? 1.8 : 1.9,
-    height: layout === 'stacked' ? 'auto' : '100%',
+    lineHeight: 1.9,
+    height: '100%',
     margin: 0,
     padding: 0,
     border: 'none',
@@ -124,7 +68,6 @@ export const StyledCell = styled('button', { shouldForwardProp: (prop) => !cellP
     textAlign: 'start',
     cursor: 'inherit',
     overflow: 'hidden',
-    '&:disabled': { color: name && !downloaded ? colors.GRAY_DARK : text.color },
     '&:focus-visible': { outline: `2px solid ${colors.PRIMARY}`, outlineOffset: -2 },
     '& .cell-text': {
       flex: '0 1 auto',
@@ -133,50 +76,92 @@ export const StyledCell = styled('button', { shouldForwardProp: (prop) => !cellP
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
     },
-  };
+  },
+  '& .row-cells[data-layout="stacked"] .row-cell': { lineHeight: 1.8, height: 'auto' },
+  '& .row-name, & .row-name:disabled': { ...fonts.bookName },
+  '& .row-name[data-not-downloaded], & .row-name[data-not-downloaded]:disabled': { color: colors.GRAY_DARK },
+  '& .row-author, & .row-author:disabled, & .row-publisher, & .row-publisher:disabled': {
+    ...fonts.authorName,
+  },
+  ...layoutRules('wide'),
+  ...layoutRules('medium'),
+  ...layoutRules('stacked'),
+  '& .row-volume': {
+    flex: '0 0 auto',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    marginInlineStart: 4,
+    padding: '0 4px',
+    // The box holds the letter's tail below the line (ج).
+    fontFamily: 'Noto',
+    fontSize: '14px',
+    lineHeight: '22px',
+    color: colors.GRAY_DARKER,
+    border: `1px solid ${colors.SECONDARY_LIGHT}`,
+    borderRadius: 3,
+    whiteSpace: 'nowrap',
+  },
+  '& .row-cells[data-layout="stacked"] .row-volume': { marginTop: 0 },
+  '& .row-icons': {
+    flex: `0 0 ${ICON_CELL_WIDTH}px`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingInlineStart: 36,
+    paddingInlineEnd: 16,
+    '&[data-user-book]': { paddingInlineStart: 16 },
+  },
+  ...flagRules,
 });
 
-/** The volume badge after a book's name, raised above its line. */
-export const StyledVolumeBadge = styled('span', { shouldForwardProp: (prop) => prop !== 'stacked' })<{
-  stacked: boolean;
-}>(({ stacked }) => ({
-  flex: '0 0 auto',
-  alignSelf: 'flex-start',
-  marginTop: stacked ? 0 : 6,
-  marginInlineStart: 4,
-  padding: '0 4px',
-  // The box holds the letter's tail below the line (ج).
-  fontFamily: 'Noto',
-  fontSize: '14px',
-  lineHeight: '22px',
-  color: colors.GRAY_DARKER,
-  border: `1px solid ${colors.SECONDARY_LIGHT}`,
-  borderRadius: 3,
-  whiteSpace: 'nowrap',
-}));
+/** Room for the side cells of a library or store row from 720 px up: marker, checkbox and icon cells. */
+const ROW_SIDE_CELLS_WIDTH = CHECKBOX_CELL_WIDTH + MARKER_WIDTH + ICON_CELL_WIDTH;
 
-/** The icon cell: the flags or the download spinner, 108 px wide. */
-export const StyledIconCell = styled('div', { shouldForwardProp: (prop) => prop !== 'userBook' })<{
-  userBook?: boolean;
-}>(({ userBook = false }) => ({
-  flex: `0 0 ${ICON_CELL_WIDTH}px`,
-  boxSizing: 'border-box',
+/**
+ * The library or store row with all its parts. Its looks follow the row's attributes: `data-layout`
+ * (stacked rows are taller), `data-narrow` (below 720 px: no hover colour, the text takes the whole width),
+ * `data-hovered`, `data-checked` and `aria-disabled` (the disabled look, whatever the hover or the choice).
+ */
+export const StyledRowBox = styled('div')({
+  position: 'relative',
   display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingInlineStart: userBook ? 16 : 36,
-  paddingInlineEnd: 16,
-}));
-
-export const StyledFlag = styled('span', { shouldForwardProp: (prop) => prop !== 'faded' })<{
-  faded: boolean;
-}>(({ faded }) => ({
-  display: 'inline-flex',
-  width: 16,
-  height: 16,
-  opacity: faded ? 0.15 : 1,
-  '& img': { width: 16, height: 16 },
-}));
+  flexDirection: 'row',
+  alignItems: 'stretch',
+  width: '100%',
+  height: ROW_HEIGHT,
+  boxSizing: 'border-box',
+  borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
+  backgroundColor: colors.WHITE,
+  cursor: 'pointer',
+  overflow: 'hidden',
+  transition: `background-color ${TRANSITION}`,
+  '&[data-layout="stacked"]': { height: STACKED_ROW_HEIGHT },
+  '&[data-hovered]:not([data-narrow]):not([data-checked]):not([aria-disabled])': {
+    backgroundColor: colors.HOVER,
+  },
+  '&[data-checked]:not([aria-disabled])': { backgroundColor: colors.SELECTED },
+  '&[aria-disabled]': { backgroundColor: colors.GRAY_LIGHTER, opacity: 0.5, cursor: 'default' },
+  '& .row-marker': {
+    flex: `0 0 ${MARKER_WIDTH}px`,
+    height: '100%',
+    backgroundColor: 'transparent',
+    '&[data-new]': { backgroundColor: colors.SECONDARY },
+  },
+  '& .row-checkbox-cell': {
+    flex: `0 0 ${CHECKBOX_CELL_WIDTH}px`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    opacity: 0.2,
+    '& .MuiCheckbox-root': { padding: 0, width: 24, height: 24, color: colors.GRAY_LIGHTER },
+    '& .MuiCheckbox-root.Mui-checked': { color: colors.PRIMARY },
+    '& .MuiSvgIcon-root': { fontSize: 24 },
+  },
+  '&[data-checked] .row-checkbox-cell': { opacity: 1 },
+  ...bookRowPartRules(ROW_SIDE_CELLS_WIDTH),
+  '&[data-narrow] .row-cells': { width: '100%', flex: '1 1 auto' },
+});
 
 /** The spinner's cell: the cancel button over a circular progress. */
 export const StyledSpinnerCell = styled('div')({

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import colors, { readableShades } from '../../../../../assets/colors';
 import fonts from '../../../../../assets/fonts';
+import { flagRules } from '../BookListItem/styles';
 
 /** The dialog's width by window width; below 420 px it takes no margin. */
 export const dialogPaperStyles: SxProps<Theme> = {
@@ -63,7 +64,8 @@ export const StyledDialogIcons = styled('div')({
   alignItems: 'center',
   height: 16,
   marginTop: 8,
-  '& > span': { margin: '0 4px' },
+  ...flagRules,
+  '& > .row-flag': { margin: '0 4px' },
 });
 
 /** The readable shade of PRIMARY under white text (4.56:1); PRIMARY itself gives 3.9:1. */

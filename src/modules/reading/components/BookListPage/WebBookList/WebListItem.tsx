@@ -3,11 +3,11 @@ import type { MouseEvent } from 'react';
 import { DisplaySizeContext } from '../../../../../contexts';
 import { ATTACHMENT_ICON, TEXT_ICON, VERIFIED_ICON } from '../../../../../icons/enhancedTableIcons';
 import type { Info } from '../../../types';
-import { FlagIcon, ShowMoreButton } from '../BookListItem';
+import { ShowMoreButton } from '../BookListItem';
 import ListItemNonIconWrapper from '../BookListItem/ListItemNonIconWrapper';
+import { flagIcon, useFlagTexts } from '../BookListItem/RenderIcons';
 import { cellLayoutOf } from '../BookListItem/rowRules';
-import { ROW_HEIGHT, STACKED_ROW_HEIGHT } from '../BookListItem/styles';
-import { StyledWebIcons, StyledWebRow, WEB_ROW_SIDE_ROOM } from './styles';
+import { StyledWebRow } from './styles';
 
 export interface ReadingBookListItemProps {
   index: number;
@@ -35,23 +35,23 @@ export default function ReadingBookListItem({
   handleClick,
 }: ReadingBookListItemProps) {
   const displaySize = useContext(DisplaySizeContext);
+  const texts = useFlagTexts();
   if (index >= booksLength || !book) return <ShowMoreButton onClick={handleShowMore} />;
   const layout = cellLayoutOf(displaySize);
   return (
-    <StyledWebRow rowHeight={layout === 'stacked' ? STACKED_ROW_HEIGHT : ROW_HEIGHT} data-book-id={book.id}>
+    <StyledWebRow data-layout={layout} data-book-id={book.id}>
       <ListItemNonIconWrapper
         book={book}
         downloading={false}
         callbacks={{ rowClickHandler: (event, target) => handleClick(event, false, target) }}
         layout={layout}
-        sideRoom={WEB_ROW_SIDE_ROOM}
         plainNames
       />
-      <StyledWebIcons>
-        <FlagIcon icon={ATTACHMENT_ICON} set={book.attachment} />
-        <FlagIcon icon={TEXT_ICON} set={book.has_text} />
-        <FlagIcon icon={VERIFIED_ICON} set={book.verified} />
-      </StyledWebIcons>
+      <div className="web-icons">
+        {flagIcon(ATTACHMENT_ICON, book.attachment, texts)}
+        {flagIcon(TEXT_ICON, book.has_text, texts)}
+        {flagIcon(VERIFIED_ICON, book.verified, texts)}
+      </div>
     </StyledWebRow>
   );
 }

@@ -1,31 +1,33 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
+import { ROW_HEIGHT, STACKED_ROW_HEIGHT, bookRowPartRules } from '../BookListItem/styles';
 
 /** The room beside the text part of a web row: the icon part and its spaces. */
-export const WEB_ROW_SIDE_ROOM = 120;
+const WEB_ROW_SIDE_ROOM = 120;
 
-/** `readingBookListItemStyles`: the row, its hover and its icon part. */
-export const StyledWebRow = styled('div', { shouldForwardProp: (prop) => prop !== 'rowHeight' })<{
-  rowHeight: number;
-}>(({ rowHeight }) => ({
+/**
+ * `readingBookListItemStyles`: the row with its parts, its hover and its icon part (the three flags,
+ * spread over 56 px with 16 px of space on each side). Stacked rows (`data-layout`) are taller.
+ */
+export const StyledWebRow = styled('div')({
   display: 'flex',
   alignItems: 'stretch',
   width: '100%',
-  height: rowHeight,
+  height: ROW_HEIGHT,
   boxSizing: 'border-box',
   borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
   backgroundColor: colors.WHITE,
   transition: 'background-color 0.25s, box-shadow 0.25s',
+  '&[data-layout="stacked"]': { height: STACKED_ROW_HEIGHT },
   '&:hover': { backgroundColor: colors.HOVER, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' },
-  '& button:hover': { backgroundColor: 'transparent' },
-  '& button': { cursor: 'pointer' },
-}));
-
-/** The three flags, spread over 56 px with 16 px of space on each side. */
-export const StyledWebIcons = styled('div')({
-  flex: '0 0 56px',
-  margin: '0 16px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...bookRowPartRules(WEB_ROW_SIDE_ROOM),
+  '& button.row-cell': { cursor: 'pointer' },
+  '& button.row-cell:hover': { backgroundColor: 'transparent' },
+  '& .web-icons': {
+    flex: '0 0 56px',
+    margin: '0 16px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });
