@@ -94,6 +94,38 @@ describe('library list', () => {
     }
   });
 
+  it.each([
+    [959, false],
+    [1280, true],
+  ])(
+    'at %i px a book text shows its tooltip once the pointer rests on it: %s; a click that comes with the pointer opens the book',
+    async (width, shows) => {
+      await resetServer('mobile');
+      const { page, context, pageErrors } = await openLibrary({ width });
+      try {
+        await waitForRows(page);
+        const bookText = (n: number) =>
+          page.locator('[role="list"] [data-book-id]').nth(n).locator('.cell-text');
+        const name = bookText(1).first();
+        await name.hover();
+        if (shows) {
+          await expect
+            .poll(() => page.getByRole('tooltip').textContent(), BUSY)
+            .toBe(await name.textContent());
+        } else {
+          await page.waitForTimeout(1000);
+          expect(await page.getByRole('tooltip').count()).toBe(0);
+        }
+        // A text the pointer has never been over, pressed the moment the pointer arrives.
+        await bookText(3).nth(1).click();
+        await page.waitForURL(`**/reading/bookview`, BUSY);
+        expect(pageErrors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
   it('turns a typed filter into a chip whose closing clears it and fetches again; axe finds nothing serious', async () => {
     await resetServer('mobile');
     const { page, context, pageErrors } = await openLibrary();
