@@ -11,6 +11,8 @@ import type { FirstPageFigures } from './firstPage';
 import { benchLongList } from './longList';
 import { benchReader, readerReport } from './reader';
 import { benchSearchResults } from './searchResults';
+import { benchSplash, type SplashFigures } from './splash';
+import { buildSplashPage } from './splashPage/build';
 
 const root = resolve(import.meta.dirname, '..');
 const platforms = ['MOBILE', 'WINDOWS', 'WEB'] as const;
@@ -85,6 +87,33 @@ async function benchBarePage(browser: Browser): Promise<FirstPageFigures> {
 
 /** The bar for the first page's script: at most this many times the bare page's. */
 const FIRST_PAGE_BAR = 1.3;
+/** The bar for the time to the splash of a first visit: at most this many times the splash-only page's. */
+const SPLASH_BAR = 1.5;
+
+/** The splash-only page of a build (made in this run), served by a stand-in of its own. */
+async function benchSplashPage(browser: Browser, distDir: string): Promise<SplashFigures> {
+  const pageDir = await buildSplashPage(distDir, resolve(root, '.bench/splash'));
+  const server = await startServer({ port: 0, distDir: pageDir, rootTemplate: 'main', quiet: true });
+  try {
+    return await benchSplash(browser, server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+function splashReport(platform: string, figures: SplashFigures, bar: SplashFigures): string[] {
+  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+  const times = (a: number, b: number) => `${(a / Math.max(1, b)).toFixed(2)} x`;
+  const visit = (name: 'cold' | 'warm') =>
+    `${name} ${kB(figures[name].bytes)} (${times(figures[name].bytes, bar[name].bytes)}), ` +
+    `${figures[name].splashMs} ms (${times(figures[name].splashMs, bar[name].splashMs)})`;
+  const again = figures.hashedFetchedAgain;
+  return [
+    `${platform.padEnd(8)} splash on a slow network, before its first drawing: ${visit('cold')} ` +
+      `(bar: time at most ${SPLASH_BAR} x); ${visit('warm')}; hashed assets fetched again on the second ` +
+      `visit: ${again.length ? again.join(', ') : 'none'} (bar: none)`,
+  ];
+}
 
 async function main(browser: Browser) {
   const bare = await benchBarePage(browser);
@@ -93,8 +122,14 @@ async function main(browser: Browser) {
     `bare page (one button, one message): ${bare.jsFiles} scripts, ${kB(bare.jsGzipBytes)} gzip; ` +
       `first drawing after ${bare.firstDrawMsMedian} ms`,
   );
+  const splash: Array<[Platform, SplashFigures]> = [];
+  let lastDist = '';
   for (const platform of platforms) {
-    const first = await withServer(platform, false, (url, distDir) => benchFirstPage(browser, url, distDir));
+    const first = await withServer(platform, false, async (url, distDir) => {
+      lastDist = distDir;
+      splash.push([platform, await benchSplash(browser, url)]);
+      return benchFirstPage(browser, url, distDir);
+    });
     const ratio = first.jsGzipBytes / bare.jsGzipBytes;
     console.log(
       `${platform.padEnd(8)} first page: ${first.jsFiles} scripts, ${kB(first.jsGzipBytes)} gzip, ` +
@@ -102,6 +137,15 @@ async function main(browser: Browser) {
         `${first.firstDrawMsMedian} ms (median of 5), ` +
         `${(first.firstDrawMsMedian / Math.max(1, bare.firstDrawMsMedian)).toFixed(2)} x the bare page's`,
     );
+  }
+  const splashOnly = await benchSplashPage(browser, lastDist);
+  console.log(
+    `splash-only page (the main page of the ${platforms.at(-1)} build without the interface): ` +
+      `cold ${(splashOnly.cold.bytes / 1024).toFixed(1)} kB, ${splashOnly.cold.splashMs} ms; ` +
+      `warm ${(splashOnly.warm.bytes / 1024).toFixed(1)} kB, ${splashOnly.warm.splashMs} ms`,
+  );
+  for (const [platform, figures] of splash) {
+    for (const line of splashReport(platform, figures, splashOnly)) console.log(line);
   }
   const list = await onMobilePage(browser, 1280, benchLongList);
   console.log(
