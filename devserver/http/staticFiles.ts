@@ -129,9 +129,10 @@ export function buildFileReply(file: string, urlPath: string, request: IncomingH
   }
   const coding = acceptedCodings(request['accept-encoding']).find((c) => forms.some((f) => f.coding === c));
   const sent = forms.find((form) => form.coding === coding) ?? { coding: undefined, file, stat: original };
-  const etag = `"${[sent.stat.size, Math.floor(sent.stat.mtimeMs)].map((n) => n.toString(36)).join('-')}${
-    sent.coding ? `-${sent.coding}` : ''
-  }"`;
+  // Each form has a tag of its own: a browser holding the gzip form has no proof that it holds the Brotli one.
+  const tag = [sent.stat.size, Math.floor(sent.stat.mtimeMs)].map((n) => n.toString(36));
+  if (sent.coding) tag.push(sent.coding);
+  const etag = `"${tag.join('-')}"`;
   const headers: Record<string, string> = { 'Cache-Control': cacheControlOf(urlPath), ETag: etag };
   if (forms.length > 0) headers.Vary = 'Accept-Encoding';
   if (sent.coding) headers['Content-Encoding'] = sent.coding;
