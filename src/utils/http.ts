@@ -134,8 +134,23 @@ export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
   };
 }
 
+declare const __TEST_HOOKS__: boolean | undefined;
+
+/** The storage key by which a browser test shortens every time-out; read only by the test builds. */
+export const TEST_TIMEOUT_KEY = 'test.requestTimeoutMs';
+
+/**
+ * In the test builds only, a browser test may shorten the time-outs, so that a request the server never
+ * answers is given up in a few seconds. The other builds leave this out entirely.
+ */
+function timeoutsForTests(): HttpOptions {
+  if (typeof __TEST_HOOKS__ === 'undefined' || !__TEST_HOOKS__) return {};
+  const ms = Number(globalThis.localStorage?.getItem(TEST_TIMEOUT_KEY));
+  return ms > 0 ? { timeoutMs: ms, longTimeoutMs: ms } : {};
+}
+
 /** The HTTP layer of the application, at the build's local server base address. */
-export const http: Http = createHttp(buildSettings.localServerBaseUrl);
+export const http: Http = createHttp(buildSettings.localServerBaseUrl, timeoutsForTests());
 
 /** An answer of the wrong shape: a failure with a clear message instead of a crash further on. */
 export class AnswerError extends Error {
