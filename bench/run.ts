@@ -101,23 +101,23 @@ async function benchSplashPage(browser: Browser, distDir: string): Promise<Splas
   }
 }
 
-function splashReport(platform: string, figures: SplashFigures, bar: SplashFigures): string[] {
-  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function splashReport(platform: string, figures: SplashFigures, bar: SplashFigures): string {
   const times = (a: number, b: number) => `${(a / Math.max(1, b)).toFixed(2)} x`;
   const visit = (name: 'cold' | 'warm') =>
     `${name} ${kB(figures[name].bytes)} (${times(figures[name].bytes, bar[name].bytes)}), ` +
     `${figures[name].splashMs} ms (${times(figures[name].splashMs, bar[name].splashMs)})`;
   const again = figures.hashedFetchedAgain;
-  return [
+  return (
     `${platform.padEnd(8)} splash on a slow network, before its first drawing: ${visit('cold')} ` +
-      `(bar: time at most ${SPLASH_BAR} x); ${visit('warm')}; hashed assets fetched again on the second ` +
-      `visit: ${again.length ? again.join(', ') : 'none'} (bar: none)`,
-  ];
+    `(bar: time at most ${SPLASH_BAR} x); ${visit('warm')}; hashed assets fetched again on the second ` +
+    `visit: ${again.length ? again.join(', ') : 'none'} (bar: none)`
+  );
 }
 
 async function main(browser: Browser) {
   const bare = await benchBarePage(browser);
-  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
   console.log(
     `bare page (one button, one message): ${bare.jsFiles} scripts, ${kB(bare.jsGzipBytes)} gzip; ` +
       `first drawing after ${bare.firstDrawMsMedian} ms`,
@@ -141,12 +141,10 @@ async function main(browser: Browser) {
   const splashOnly = await benchSplashPage(browser, lastDist);
   console.log(
     `splash-only page (the main page of the ${platforms.at(-1)} build without the interface): ` +
-      `cold ${(splashOnly.cold.bytes / 1024).toFixed(1)} kB, ${splashOnly.cold.splashMs} ms; ` +
-      `warm ${(splashOnly.warm.bytes / 1024).toFixed(1)} kB, ${splashOnly.warm.splashMs} ms`,
+      `cold ${kB(splashOnly.cold.bytes)}, ${splashOnly.cold.splashMs} ms; ` +
+      `warm ${kB(splashOnly.warm.bytes)}, ${splashOnly.warm.splashMs} ms`,
   );
-  for (const [platform, figures] of splash) {
-    for (const line of splashReport(platform, figures, splashOnly)) console.log(line);
-  }
+  for (const [platform, figures] of splash) console.log(splashReport(platform, figures, splashOnly));
   const list = await onMobilePage(browser, 1280, benchLongList);
   console.log(
     `long list (the library of a 5,000-book stand-in, ${list.rows} rows): ${list.domNodes} DOM nodes in the list, ` +

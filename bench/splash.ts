@@ -6,13 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { controlClient } from '../devserver/controlClient';
 import { isHashedAsset } from '../devserver/http/staticFiles';
 
-export const NETWORK = {
+const NETWORK = {
   offline: false,
   latency: 150,
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-export const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = 4;
 
 export interface VisitFigures {
   /** Bytes on the wire (headers and bodies as sent) before the splash's first drawing. */
