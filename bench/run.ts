@@ -95,7 +95,7 @@ async function benchSplashPage(browser: Browser, distDir: string): Promise<Splas
   const pageDir = await buildSplashPage(distDir, resolve(root, '.bench/splash'));
   const server = await startServer({ port: 0, distDir: pageDir, rootTemplate: 'main', quiet: true });
   try {
-    return await benchSplash(browser, server.url);
+    return await benchSplash(browser, server.url, { withInterface: false });
   } finally {
     await server.close();
   }

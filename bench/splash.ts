@@ -65,7 +65,7 @@ function bytesBy(transfers: Iterable<Transfer>, at: number): number {
   return Math.round(bytes);
 }
 
-async function visit(page: Page, url: string): Promise<VisitFigures> {
+async function visit(page: Page, url: string, withInterface: boolean): Promise<VisitFigures> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
@@ -89,7 +89,15 @@ async function visit(page: Page, url: string): Promise<VisitFigures> {
     const since = (window as unknown as { __splashDrawn: number }).__splashDrawn;
     return { since, wall: performance.timeOrigin + since };
   });
-  // The rest of the page loads too, so that a second visit finds in the cache what the first one kept.
+  // The rest of the page loads too, so that a second visit finds in the cache what the first one kept: the
+  // interface drawn (on the slow processor it asks for its images only then), and the network quiet.
+  if (withInterface) {
+    await page.waitForFunction(
+      () => Array.from(document.getElementById('app')?.children ?? []).some((el) => el.tagName !== 'SCRIPT'),
+      null,
+      { timeout: 60_000 },
+    );
+  }
   await page.waitForLoadState('networkidle');
   await cdp.detach();
   if (wallMinusMonotonicMs === undefined) throw new Error('the page sent no request');
@@ -103,8 +111,15 @@ const medianOf = (visits: VisitFigures[]): VisitFigures => ({
   splashMs: median(visits.map((v) => v.splashMs)),
 });
 
-/** Loads "/" of the stand-in at `url` `runs` times, each a first visit and then a second one. */
-export async function benchSplash(browser: Browser, url: string, runs = 5): Promise<SplashFigures> {
+/**
+ * Loads "/" of the stand-in at `url` `runs` times, each a first visit and then a second one; `withInterface`
+ * false for a page that only plays the splash.
+ */
+export async function benchSplash(
+  browser: Browser,
+  url: string,
+  { withInterface = true, runs = 5 }: { withInterface?: boolean; runs?: number } = {},
+): Promise<SplashFigures> {
   const cold: VisitFigures[] = [];
   const warm: VisitFigures[] = [];
   const fetchedAgain = new Set<string>();
@@ -112,14 +127,17 @@ export async function benchSplash(browser: Browser, url: string, runs = 5): Prom
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
     try {
+      await control.clearJournal();
       const first = await context.newPage();
-      cold.push(await visit(first, url));
+      cold.push(await visit(first, url, withInterface));
       await first.close();
+      // Only what the first visit received counts: on a slow processor the second one may draw a little more.
+      const received = new Set((await control.journal()).filter((e) => e.status === 200).map((e) => e.path));
       await control.clearJournal();
       const second = await context.newPage();
-      warm.push(await visit(second, url));
-      for (const entry of await control.journal()) {
-        if (isHashedAsset(entry.path)) fetchedAgain.add(entry.path);
+      warm.push(await visit(second, url, withInterface));
+      for (const { path } of await control.journal()) {
+        if (isHashedAsset(path) && received.has(path)) fetchedAgain.add(path);
       }
     } finally {
       await context.close();
