@@ -35,15 +35,32 @@ export const StyledListAndPreview = styled('div')({
   boxSizing: 'border-box',
 });
 
-/** The card list's column: it keeps its width, so a narrow window scrolls the row sideways. */
+/**
+ * The card list's column. Where the row is short of room the preview gives way first, down to what its
+ * content needs; only then does the list narrow.
+ */
 export const StyledListSlot = styled('div', { shouldForwardProp: (prop) => prop !== 'width' })<{
   width: string;
 }>(({ width }) => ({
   display: 'flex',
-  flexShrink: 0,
+  flexShrink: 1,
   width,
+  minWidth: 0,
   height: '100%',
 }));
+
+/** The list's own word when it could not be fetched, with the way to ask again. */
+export const StyledListFailure = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+  '& .MuiButton-root': {
+    fontFamily: 'Dubai',
+    color: readableShades.PRIMARY_ON_WHITE,
+    borderColor: readableShades.PRIMARY_ON_WHITE,
+  },
+});
 
 /**
  * The filter panel's modal box: 360 px wide and as high as the window, at the window's right edge (the

@@ -13,6 +13,7 @@ import {
   StyledPageLabel,
   StyledPreview,
   StyledReadButton,
+  StyledRetryButton,
   StyledSectionText,
 } from './NotesCardsItemOpenStyles';
 
@@ -32,12 +33,39 @@ export interface NotesCardsItemOpenProps {
   bookReady?: boolean;
   /** The record of the card's book could not be fetched. */
   bookInfoFailed?: boolean;
-  callbacks: { openBookClickHandler: () => void };
+  /** The round filter button floats over the preview's end corner: its controls keep clear of it. */
+  fabRoom?: boolean;
+  callbacks: {
+    openBookClickHandler: () => void;
+    /** Ask again for the page text, or for the book's record, after a failure. */
+    retryPageText?: () => void;
+    retryBookInfo?: () => void;
+  };
   /** The preview's element, for the page to bring it into view. */
   previewRef?: Ref<HTMLElement>;
 }
 
 const isPage = (page: number | undefined): page is number => page !== undefined && page !== -1;
+
+/** The room at the end of the preview's bottom row that the floating filter button takes, with a gap. */
+export const FAB_CLEARANCE = 24 + 56 + 8;
+
+/** A failure of the preview, told with the button that asks again. */
+function Failure({ messageId, retry }: { messageId: string; retry?: () => void }) {
+  return (
+    <StyledFailure role="alert" dir="auto">
+      <FormattedMessage id={messageId} />
+      {retry && (
+        <>
+          {' '}
+          <StyledRetryButton onClick={() => retry()}>
+            <FormattedMessage id="BooksManager.PleaseTryAgain" />
+          </StyledRetryButton>
+        </>
+      )}
+    </StyledFailure>
+  );
+}
 
 /** The previewed card: its page, the text of the section it quotes, its memo and the button that opens it. */
 export default function NotesCardsItemOpen({
@@ -48,6 +76,7 @@ export default function NotesCardsItemOpen({
   pageTextFailed = false,
   bookReady = false,
   bookInfoFailed = false,
+  fabRoom = false,
   callbacks,
   previewRef,
 }: NotesCardsItemOpenProps) {
@@ -56,9 +85,7 @@ export default function NotesCardsItemOpen({
     <StyledPreview width={width} ref={previewRef}>
       <StyledPageLabel>{previewed ? `${PAGE_WORD} ${numberConverter(pageNumber)}` : ''}</StyledPageLabel>
       {previewed && pageTextFailed ? (
-        <StyledFailure role="alert" dir="auto">
-          <FormattedMessage id="Notes.PageTextFailedMsg" />
-        </StyledFailure>
+        <Failure messageId="Notes.PageTextFailedMsg" retry={callbacks.retryPageText} />
       ) : (
         <StyledSectionText dir="auto">
           {selectedNotePageContent.map((piece, i) =>
@@ -71,11 +98,9 @@ export default function NotesCardsItemOpen({
         <FormattedMessage id="Cards.AddedMemo" />
       </StyledMemoHeading>
       <StyledMemo dir="auto">{selectedNoteMemo}</StyledMemo>
-      <StyledFooter>
+      <StyledFooter endRoom={fabRoom ? FAB_CLEARANCE : 0}>
         {previewed && bookInfoFailed && !bookReady && (
-          <StyledFailure role="alert" dir="auto">
-            <FormattedMessage id="Notes.BookInfoFailedMsg" />
-          </StyledFailure>
+          <Failure messageId="Notes.BookInfoFailedMsg" retry={callbacks.retryBookInfo} />
         )}
         <StyledButtonRow>
           <StyledReadButton
