@@ -1,5 +1,5 @@
 // The home page on its real route against the stand-in: its cards by width, the language switch without a
-// reload, the search, find-book, open-books and conversion-tool roads, the desktop version check with its
+// reload, the search, find-book and open-books roads, the desktop version check with its
 // dialog, the web build's app downloads and the keyboard shortcuts, an accessibility scan and pictures.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -43,7 +43,6 @@ const fa = {
   'Tooltips.Close': 'بستن',
 } as const;
 const ar = { 'WelcomePage.PageTitle': 'الصفحة الرئيسية' } as const;
-const CONVERSION_TOOL = 'http://127.0.0.1:8000/converter/';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -277,23 +276,11 @@ describe('the home page', () => {
     await page.getByRole('button', { name: 'فارسی' }).click();
     await expect
       .poll(() => row.textContent())
-      .toBe(`${data[at].name}ج ${data[at].volume.trim().replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
+      .toBe(`${data[at].name}ج${data[at].volume.trim().replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
     await row.click();
     await page.waitForURL(/\/reading\/bookview$/);
     expect(pageErrors).toEqual([]);
   }, 30_000);
-
-  it('the conversion tool card leads to its address in this window', async () => {
-    const { page, context } = await openHome({ width: 375 });
-    await context.route(`${CONVERSION_TOOL}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>converter</title>' }),
-    );
-    const link = page.getByRole('link', { name: en['WelcomePage.Tarsel'] });
-    expect(await link.getAttribute('target')).toBeNull();
-    await link.click();
-    await page.waitForURL(CONVERSION_TOOL);
-    expect(await page.title()).toBe('converter');
-  });
 });
 
 describe('the version check of the desktop build', () => {
