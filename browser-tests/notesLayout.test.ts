@@ -81,6 +81,28 @@ describe('the notes page by width', () => {
   );
 });
 
+describe('the notes page on a phone', () => {
+  it.each(['fa', 'ar', 'en'] as const)(
+    'in %s shows the list whole, then the previewed card whole',
+    async (locale) => {
+      await resetServer('windows');
+      const [card] = await cardsByTitle();
+      for (const width of [375, 600]) {
+        const { page, context } = await openNotes({ locale, width });
+        await rowButton(page, card).waitFor();
+        const inWindow = (box: { left: number; right: number } | null) =>
+          !!box && box.left >= -0.5 && box.right <= width + 0.5;
+        expect(inWindow((await layout(page)).list), `the list at ${width} px`).toBe(true);
+        await rowButton(page, card).click();
+        await page.locator('section mark').waitFor();
+        await page.waitForTimeout(600);
+        expect(inWindow((await layout(page)).preview), `the preview at ${width} px`).toBe(true);
+        await context.close();
+      }
+    },
+  );
+});
+
 describe('notes page pictures by width', () => {
   it('at 375, 1024 and 1280 px in every locale, the panel open and closed', async () => {
     await resetServer('windows');
@@ -90,6 +112,8 @@ describe('notes page pictures by width', () => {
         for (const panelOpen of width < 720 ? [false] : [true, false]) {
           const { page, context } = await openNotes({ locale, width });
           if (width < 720) {
+            await rowButton(page, card).waitFor();
+            await page.screenshot({ path: resolve(outDir, `notes-layout-${locale}-${width}-list.png`) });
             await rowButton(page, card).click();
             await page.waitForTimeout(600);
           } else await previewWithPanel(page, card, locale, panelOpen);

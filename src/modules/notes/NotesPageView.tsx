@@ -82,11 +82,16 @@ export interface NotesPageViewProps {
   };
 }
 
-/** The widths of the list and the preview: fixed below 1150 px, else halves of the room the panel leaves. */
-function columnWidths(smallDesktopAndBelow: boolean, rightBarOpen: boolean) {
-  if (smallDesktopAndBelow) return { list: '400px', preview: '372px' };
+/**
+ * The widths of the list and the preview. Below 720 px each is as wide as the column, the preview beside
+ * the list out of sight; from 720 px they stand side by side, fixed below 1150 px, else halves of the room
+ * the panel leaves, and they narrow where the window is short of that.
+ */
+function columnWidths(tabletAndUp: boolean, smallDesktopAndBelow: boolean, rightBarOpen: boolean) {
+  if (!tabletAndUp) return { list: '100%', preview: '100%', fixed: true };
+  if (smallDesktopAndBelow) return { list: '400px', preview: '372px', fixed: false };
   const half = rightBarOpen ? 'calc(50vw - 200px)' : 'calc(50vw - 22px)';
-  return { list: half, preview: half };
+  return { list: half, preview: half, fixed: false };
 }
 
 /** The notes page's layout: app bars, filter panel, banner, card list, preview, message bars. */
@@ -95,7 +100,7 @@ export default function NotesPageView(props: NotesPageViewProps) {
   const intl = useIntl();
   const panelOpen = sizes.tabletAndUp ? props.rightBarOpen : props.rightBarModalOpen;
   const rightbaropen = String(sizes.tabletAndUp && props.rightBarOpen);
-  const widths = columnWidths(sizes.smallDesktopAndBelow, props.rightBarOpen);
+  const widths = columnWidths(sizes.tabletAndUp, sizes.smallDesktopAndBelow, props.rightBarOpen);
   const previewRef = useRef<HTMLElement>(null);
   // Until the first answer the list shows its placeholder, and a list that could not be fetched says so,
   // never that no card was found.
@@ -114,7 +119,7 @@ export default function NotesPageView(props: NotesPageViewProps) {
   // Below 720 px the preview stands beside the list out of sight: a click on a card brings it into view.
   const handleListItemClick: NotesPageViewProps['handlers']['handleListItemClick'] = (...args) => {
     handlers.handleListItemClick(...args);
-    if (!sizes.tabletAndUp) previewRef.current?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    if (!sizes.tabletAndUp) previewRef.current?.scrollIntoView({ block: 'nearest', inline: 'center' });
   };
 
   const filterPanel = (
@@ -217,8 +222,8 @@ export default function NotesPageView(props: NotesPageViewProps) {
                   />
                 )}
               />
-              <StyledListAndPreview>
-                <StyledListSlot width={widths.list}>
+              <StyledListAndPreview scrolls={widths.fixed}>
+                <StyledListSlot width={widths.list} fixed={widths.fixed}>
                   <BookListContainer
                     booksLength={notes.length}
                     origin={origins.NOTES_CARDS_LIST}
@@ -231,6 +236,7 @@ export default function NotesPageView(props: NotesPageViewProps) {
                 </StyledListSlot>
                 <NotesCardsItemOpen
                   width={widths.preview}
+                  fixedWidth={widths.fixed}
                   pageNumber={preview.pageNumber}
                   selectedNotePageContent={preview.pieces}
                   selectedNoteMemo={preview.memo}

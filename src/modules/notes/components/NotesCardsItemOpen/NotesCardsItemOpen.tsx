@@ -22,6 +22,8 @@ export const PAGE_WORD = 'صفحه\u200cی';
 
 export interface NotesCardsItemOpenProps {
   width: string;
+  /** It keeps its width where the row is short of room (the row then scrolls sideways). */
+  fixedWidth?: boolean;
   /** -1 or absent: no card is previewed. */
   pageNumber?: number;
   /** The section text as one paragraph, with the card's passage marked. */
@@ -70,6 +72,7 @@ function Failure({ messageId, retry }: { messageId: string; retry?: () => void }
 /** The previewed card: its page, the text of the section it quotes, its memo and the button that opens it. */
 export default function NotesCardsItemOpen({
   width,
+  fixedWidth = false,
   pageNumber,
   selectedNotePageContent,
   selectedNoteMemo,
@@ -82,7 +85,7 @@ export default function NotesCardsItemOpen({
 }: NotesCardsItemOpenProps) {
   const previewed = isPage(pageNumber);
   return (
-    <StyledPreview width={width} ref={previewRef}>
+    <StyledPreview width={width} fixed={fixedWidth} ref={previewRef}>
       <StyledPageLabel>{previewed ? `${PAGE_WORD} ${numberConverter(pageNumber)}` : ''}</StyledPageLabel>
       {previewed && pageTextFailed ? (
         <Failure messageId="Notes.PageTextFailedMsg" retry={callbacks.retryPageText} />

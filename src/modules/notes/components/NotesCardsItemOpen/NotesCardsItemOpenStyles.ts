@@ -5,16 +5,16 @@ import fonts from '../../../../assets/fonts';
 
 /**
  * The preview: a white column of the given width that scrolls as a whole, with a 6 px scroll bar. Where the
- * row has less room it narrows to what is left, never below what its content needs.
+ * row has less room it narrows to what is left, never below what its content needs, unless `fixed`.
  */
 export const StyledPreview = styled('section', {
-  shouldForwardProp: (prop) => prop !== 'width',
-})<{ width: string }>(({ width }) => ({
+  shouldForwardProp: (prop) => prop !== 'width' && prop !== 'fixed',
+})<{ width: string; fixed: boolean }>(({ width, fixed }) => ({
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
   // Far above the list's, so the preview takes nearly all of a shortage until it reaches its minimum.
-  flexShrink: 1000,
+  flexShrink: fixed ? 0 : 1000,
   width,
   minWidth: 'min-content',
   height: '100%',
