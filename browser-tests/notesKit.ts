@@ -1,15 +1,14 @@
 // What the notes page's browser roads share: the page opened on its route in the WINDOWS build against the
 // stand-in, its cards as the stand-in lists them, its rows, bars and dialogs found by role and catalogue
 // text in each interface language, and the stand-in's journal.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { Page } from 'playwright-core';
 import { controlClient } from '../devserver/controlClient';
 import type { JournalEntry } from '../devserver/controlClient';
 import { settingsFromEnv } from '../scripts/settings.mjs';
-import { launchBrowser, openPage, serverUrl } from './_infra/browser';
+import { serverUrl } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
+import { browserSession, screenshotsDir } from './_infra/session';
+import type { BrowserSession } from './_infra/session';
 
 // The catalogues read the build settings when they load, as the built application does.
 (globalThis as Record<string, unknown>).__BUILD_SETTINGS__ = settingsFromEnv({ PLATFORM: 'WINDOWS' });
@@ -19,7 +18,7 @@ export type Locale = 'fa' | 'ar' | 'en';
 /** The texts of each interface language, as the built application shows them. */
 export const texts = catalogues;
 export const NOTES = '/notes';
-export const outDir = resolve(import.meta.dirname, 'screenshots');
+export const outDir = screenshotsDir;
 
 export interface Card {
   card_id: number;
@@ -31,21 +30,11 @@ export interface Card {
   note: string;
 }
 
-let browser: Browser;
-const opened: OpenedPage[] = [];
+let session: BrowserSession;
 
 /** Registers the file's browser; the pages opened by `openNotes` close after each test. */
 export function notesPagesPerTest(): void {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    mkdirSync(outDir, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await Promise.all(opened.splice(0).map((o) => o.context.close()));
-  });
+  session = browserSession();
 }
 
 export const base = () => serverUrl('windows');
@@ -59,16 +48,15 @@ export async function cardsByTitle(): Promise<Card[]> {
 
 /** Opens the notes page (English at 1280 x 800 unless told otherwise); it closes after the test. */
 export async function openNotes(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const session = await openPage(browser, NOTES, {
+  const opened = await session.open(NOTES, {
     platform: 'windows',
     locale: 'en',
     width: 1280,
     height: 800,
     ...opts,
   });
-  opened.push(session);
-  await session.page.locator('[data-page="notes"]').waitFor();
-  return session;
+  await opened.page.locator('[data-page="notes"]').waitFor();
+  return opened;
 }
 
 export const row = (page: Page, card: Card) => page.locator(`[data-card-id="${card.card_id}"]`);

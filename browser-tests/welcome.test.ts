@@ -12,6 +12,7 @@ import type { PlatformKey } from './_infra/globalSetup';
 import { seriousViolations } from './_infra/axe';
 import { textEnds } from './_infra/bidi';
 import { STORE_HOOK } from './_infra/storeHook';
+import { newRunAtHome, shown } from './welcomeKit';
 
 const outDir = resolve(import.meta.dirname, 'screenshots');
 /** The texts these roads look for, as the catalogues hold them. */
@@ -91,26 +92,6 @@ async function openHomeWithClock(platform: PlatformKey, width = 1280, locale = '
     await shown(page);
   }
   return { page, context, pageErrors };
-}
-
-async function shown(page: Page) {
-  await page.evaluate(() => {
-    document.body.className = 'loaded';
-  });
-  await page.locator('[data-page="welcome"] section').first().waitFor();
-}
-
-/** A new run of the application, started on the search page, then at home under the clock standing still. */
-async function newRunAtHome(page: Page, base: string) {
-  await page.clock.resume();
-  await page.goto(base + '/search');
-  await page.evaluate(() => {
-    document.body.className = 'loaded';
-  });
-  await page.locator('[data-page="search"]').waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.keyboard.press('F7');
-  await shown(page);
 }
 
 /** The run's version check has been answered (a page opened by `openHomeWithClock`). */

@@ -1,13 +1,12 @@
 // What the home page's browser roads share: the page opened on its route in a build against the stand-in,
 // with the page clock installed where the 6000 ms of the version checks must be stepped through, the run's
 // version-check flag, the cards by their captions, and the texts of each interface language.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { Page } from 'playwright-core';
 import { settingsFromEnv } from '../scripts/settings.mjs';
-import { launchBrowser, openPage, serverUrl } from './_infra/browser';
+import { serverUrl } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
+import { browserSession, screenshotsDir } from './_infra/session';
+import type { BrowserSession } from './_infra/session';
 import type { PlatformKey } from './_infra/globalSetup';
 import { STORE_HOOK } from './_infra/storeHook';
 
@@ -17,23 +16,13 @@ const { default: catalogues } = await import('../src/translations');
 
 export type Locale = 'fa' | 'ar' | 'en';
 export const texts = catalogues;
-export const outDir = resolve(import.meta.dirname, 'screenshots');
+export const outDir = screenshotsDir;
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+let session: BrowserSession;
 
 /** Registers the file's browser; the pages opened here close after each test. */
 export function homePagesPerTest(): void {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    mkdirSync(outDir, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((c) => c.close()));
-  });
+  session = browserSession();
 }
 
 /** Waits for the home page's cards. */
@@ -46,8 +35,7 @@ export async function shown(page: Page): Promise<void> {
 
 /** Opens the home page (English at 1280 x 800 unless told otherwise) and waits for its cards. */
 export async function openHome(opts: OpenOptions = {}): Promise<OpenedPage> {
-  const opened = await openPage(browser, '/', { locale: 'en', width: 1280, height: 800, ...opts });
-  contexts.push(opened.context);
+  const opened = await session.open('/', { locale: 'en', width: 1280, height: 800, ...opts });
   await opened.page.locator('[data-page="welcome"] section').first().waitFor();
   return opened;
 }
@@ -66,11 +54,10 @@ export interface ClockOptions {
 export async function openHomeWithClock(platform: PlatformKey, opts: ClockOptions = {}) {
   const base = serverUrl(platform);
   const width = opts.width ?? 1280;
-  const context = await browser.newContext({
+  const context = await session.newContext({
     viewport: { width, height: 800 },
     screen: { width, height: 800 },
   });
-  contexts.push(context);
   await context.addCookies([{ name: 'locale', value: opts.locale ?? 'en', url: base }]);
   await context.addInitScript(STORE_HOOK);
   if (opts.initScript) await context.addInitScript(opts.initScript);
@@ -78,6 +65,12 @@ export async function openHomeWithClock(platform: PlatformKey, opts: ClockOption
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(String(err)));
   await page.clock.install();
+  await newRunAtHome(page, base);
+  return { page, context, pageErrors };
+}
+
+/** A new run of the application, started on the search page, then at home under the clock standing still. */
+export async function newRunAtHome(page: Page, base: string): Promise<void> {
   await page.clock.resume();
   await page.goto(base + '/search');
   await page.evaluate(() => {
@@ -86,7 +79,6 @@ export async function openHomeWithClock(platform: PlatformKey, opts: ClockOption
   await page.locator('[data-page="search"]').waitFor();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await comeHome(page);
-  return { page, context, pageErrors };
 }
 
 /** Leaves the home page for the search page, by its key. */

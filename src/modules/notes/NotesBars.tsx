@@ -34,23 +34,33 @@ export default function NotesBars({ mobile, notices, handlers, ...bars }: NotesB
     [LIST_FAILED]: handlers.retryList,
     [TAGS_FAILED]: handlers.retryTags,
   };
+  const outcomes = [
+    {
+      key: 'export',
+      visible: bars.exportSnackbarOpen,
+      contentId: bars.exportSnackbarMsg,
+      close: handlers.handleExportSnackbarClose,
+    },
+    {
+      key: 'import',
+      visible: bars.importSnackbarOpen,
+      contentId: bars.importSnackbarMsg,
+      close: handlers.handleImportSnackbarClose,
+    },
+  ];
   const order = [...notices, ...ALL_NOTICES.filter((id) => !notices.includes(id))];
   return (
     <BarStack mobile={mobile} data-testid="notes-messages">
-      <MyWindowsSnackbar
-        visible={bars.exportSnackbarOpen}
-        contentId={bars.exportSnackbarMsg}
-        width={BAR_WIDTH}
-        mobile={mobile}
-        closeBtnHandler={handlers.handleExportSnackbarClose}
-      />
-      <MyWindowsSnackbar
-        visible={bars.importSnackbarOpen}
-        contentId={bars.importSnackbarMsg}
-        width={BAR_WIDTH}
-        mobile={mobile}
-        closeBtnHandler={handlers.handleImportSnackbarClose}
-      />
+      {outcomes.map(({ key, visible, contentId, close }) => (
+        <MyWindowsSnackbar
+          key={key}
+          visible={visible}
+          contentId={contentId}
+          width={BAR_WIDTH}
+          mobile={mobile}
+          closeBtnHandler={close}
+        />
+      ))}
       {order.map((id) => {
         const shown = { visible: notices.includes(id), width: BAR_WIDTH, mobile };
         const retry = retries[id];
