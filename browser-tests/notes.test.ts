@@ -238,8 +238,10 @@ describe('notes page bars', () => {
       const cards = await cardsByTitle();
       const standIn = control();
       const t = texts.en;
+      await standIn.fault({ method: 'GET', path: '/tags/cards', kind: 'status', status: 500 });
       const { page, pageErrors } = await openNotes({ width });
       await row(page, cards[0]).waitFor();
+      await bar(page, t['Notes.FetchTagsFailedMsg']).waitFor();
       await standIn.fault({ method: 'POST', path: '/import/cards', kind: 'status', status: 500 });
       await standIn.fault({ method: 'DELETE', path: '/cards', kind: 'status', status: 500 });
       await importCards(page);
@@ -248,10 +250,10 @@ describe('notes page bars', () => {
       await deleteTicked(page);
       await bar(page, t['Notes.DeleteCardsFailedMsg']).waitFor();
       const shown = page.locator('[data-testid="notes-messages"] > [aria-hidden="false"]');
-      await expect.poll(() => shown.count()).toBe(2);
+      await expect.poll(() => shown.count()).toBe(3);
       await expect
         .poll(() => shown.evaluateAll((all) => all.map((el) => getComputedStyle(el).opacity)))
-        .toEqual(['1', '1']);
+        .toEqual(['1', '1', '1']);
       // Each is whole in the window, and the one under the pointer at its centre is the bar itself.
       const readable = await shown.evaluateAll((all) =>
         all.map((el) => {
@@ -267,7 +269,19 @@ describe('notes page bars', () => {
           );
         }),
       );
-      expect(readable).toEqual([true, true]);
+      expect(readable).toEqual([true, true, true]);
+      // In the order they were told, top to bottom: the newest lowest, where a lone bar would stand.
+      const fromTop = await shown.evaluateAll((all) =>
+        all
+          .map((el) => ({ text: el.textContent ?? '', top: el.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .map((bar) => bar.text),
+      );
+      expect(fromTop).toEqual([
+        t['Notes.FetchTagsFailedMsg'],
+        t['Cards.ImportCardsFailedMsg'],
+        t['Notes.DeleteCardsFailedMsg'],
+      ]);
       await page.screenshot({ path: resolve(outDir, `notes-bars-${width}.png`) });
       expect(pageErrors).toEqual([]);
     },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BarStack } from '../../components/Snackbar/BarStack';
 import ErrorHandlerSnackbarView from '../../components/Snackbar/ErrorHandlerSnackbar/ErrorHandlerSnackbarView';
 import MyWindowsSnackbar from '../../components/Snackbar/MyWindowsSnackbar';
@@ -26,15 +27,36 @@ export interface NotesBarsProps {
 }
 
 /**
- * The page's message bars, one above the other: the export and import outcomes, then the failures in the
- * order they were told, the newest lowest. A failed list or tag request can be tried again from its bar.
+ * The keys of the open bars in the order they opened (a bar that opens again goes last), then the closed
+ * ones, which leave the stack's flow while they fade.
+ */
+function useOpeningOrder(keys: readonly string[], open: readonly string[]): string[] {
+  const [opened, setOpened] = useState<readonly string[]>([]);
+  const stillOpen = opened.filter((key) => open.includes(key));
+  const next = [...stillOpen, ...open.filter((key) => !stillOpen.includes(key))];
+  // Kept from one drawing to the next, so that a bar keeps its place while others open and close.
+  if (next.length !== opened.length || next.some((key, i) => key !== opened[i])) setOpened(next);
+  return [...next, ...keys.filter((key) => !open.includes(key))];
+}
+
+interface Bar {
+  key: string;
+  visible: boolean;
+  contentId: string;
+  close: () => void;
+  retry?: () => void;
+}
+
+/**
+ * The page's message bars, one above the other in the order they opened, the newest lowest: the export and
+ * import outcomes and the failures. A failed list or tag request can be tried again from its bar.
  */
 export default function NotesBars({ mobile, notices, handlers, ...bars }: NotesBarsProps) {
   const retries: Partial<Record<NoticeId, () => void>> = {
     [LIST_FAILED]: handlers.retryList,
     [TAGS_FAILED]: handlers.retryTags,
   };
-  const outcomes = [
+  const all: Bar[] = [
     {
       key: 'export',
       visible: bars.exportSnackbarOpen,
@@ -47,38 +69,33 @@ export default function NotesBars({ mobile, notices, handlers, ...bars }: NotesB
       contentId: bars.importSnackbarMsg,
       close: handlers.handleImportSnackbarClose,
     },
+    ...ALL_NOTICES.map((id) => ({
+      key: id,
+      visible: notices.includes(id),
+      contentId: id,
+      close: () => handlers.handleNoticeClose(id),
+      retry: retries[id],
+    })),
   ];
-  const order = [...notices, ...ALL_NOTICES.filter((id) => !notices.includes(id))];
+  // The notices arrive in the order they were told; the outcomes as their flags open.
+  const openKeys = [
+    ...all.filter((bar) => bar.visible && !ALL_NOTICES.includes(bar.key as NoticeId)).map((bar) => bar.key),
+    ...notices,
+  ];
+  const order = useOpeningOrder(
+    all.map((bar) => bar.key),
+    openKeys,
+  );
+  const byKey = new Map(all.map((bar) => [bar.key, bar]));
   return (
     <BarStack mobile={mobile} data-testid="notes-messages">
-      {outcomes.map(({ key, visible, contentId, close }) => (
-        <MyWindowsSnackbar
-          key={key}
-          visible={visible}
-          contentId={contentId}
-          width={BAR_WIDTH}
-          mobile={mobile}
-          closeBtnHandler={close}
-        />
-      ))}
-      {order.map((id) => {
-        const shown = { visible: notices.includes(id), width: BAR_WIDTH, mobile };
-        const retry = retries[id];
+      {order.map((key) => {
+        const { visible, contentId, close, retry } = byKey.get(key)!;
+        const shown = { visible, contentId, width: BAR_WIDTH, mobile };
         return retry ? (
-          <ErrorHandlerSnackbarView
-            key={id}
-            {...shown}
-            contentId={id}
-            onClose={() => handlers.handleNoticeClose(id)}
-            onRetry={retry}
-          />
+          <ErrorHandlerSnackbarView key={key} {...shown} onClose={close} onRetry={retry} />
         ) : (
-          <MyWindowsSnackbar
-            key={id}
-            {...shown}
-            contentId={id}
-            closeBtnHandler={() => handlers.handleNoticeClose(id)}
-          />
+          <MyWindowsSnackbar key={key} {...shown} closeBtnHandler={close} />
         );
       })}
     </BarStack>
