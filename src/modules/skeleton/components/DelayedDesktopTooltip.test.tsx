@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { tooltipClasses } from '@mui/material/Tooltip';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { advance, fakeClockPerTest, openTooltip } from '../../../test/tooltips';
 import type { DisplaySizeName } from '../../../contexts';
 import DelayedDesktopTooltip from './DelayedDesktopTooltip';
 
@@ -21,26 +21,9 @@ function renderTooltip(
 
 const hover = () => fireEvent.mouseOver(screen.getByRole('button'));
 const leave = () => fireEvent.mouseLeave(screen.getByRole('button'));
-/** An open tooltip is in the page and not on its way out. */
-const openTooltip = () => {
-  const tip = screen.queryByRole('tooltip');
-  return tip && !tip.classList.contains(tooltipClasses.popperClose) ? tip : null;
-};
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 
 describe('DelayedDesktopTooltip', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
-    vi.useRealTimers();
-  });
+  fakeClockPerTest();
 
   it.each<[DisplaySizeName, boolean]>([
     ['smallMobile', false],

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { tooltipClasses } from '@mui/material/Tooltip';
+import { act, fireEvent, within } from '@testing-library/react';
 import { List } from 'immutable';
 import type { DisplaySizeName } from '../../../../../contexts';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { advance, fakeClockPerTest, openTooltip } from '../../../../../test/tooltips';
 import type { RenderWithStoreOptions } from '../../../../../test/renderWithStore';
 import { changeLocale } from '../../../../../utils/locale';
 import { origins } from '../../../consts';
@@ -136,25 +136,7 @@ describe('library row marks and states', () => {
 });
 
 describe('cell tooltips', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
-    vi.useRealTimers();
-  });
-
-  const advance = (ms: number) =>
-    act(() => {
-      vi.advanceTimersByTime(ms);
-    });
-  /** A tooltip in the page that is not on its way out. */
-  const openTooltip = () => {
-    const tip = screen.queryByRole('tooltip');
-    return tip && !tip.classList.contains(tooltipClasses.popperClose) ? tip : null;
-  };
+  fakeClockPerTest();
   const authorText = (row: HTMLElement) =>
     within(row)
       .getByText(/^مؤلف 8/)

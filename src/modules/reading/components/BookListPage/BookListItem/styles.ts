@@ -118,25 +118,30 @@ export const bookRowPartRules = (sideRoom: number): CSSObject => ({
 /** Room for the side cells of a library or store row from 720 px up: marker, checkbox and icon cells. */
 const ROW_SIDE_CELLS_WIDTH = CHECKBOX_CELL_WIDTH + MARKER_WIDTH + ICON_CELL_WIDTH;
 
-/**
- * The library or store row with all its parts. Its looks follow the row's attributes: `data-layout`
- * (stacked rows are taller), `data-narrow` (below 720 px: no hover colour, the text takes the whole width),
- * `data-hovered`, `data-checked` and `aria-disabled` (the disabled look, whatever the hover or the choice).
- */
-export const StyledRowBox = styled('div')({
-  position: 'relative',
+/** The box of a book row: as wide as the list, one line high (taller when stacked), a thin line under it. */
+export const bookRowFrameRules: CSSObject = {
   display: 'flex',
-  flexDirection: 'row',
   alignItems: 'stretch',
   width: '100%',
   height: ROW_HEIGHT,
   boxSizing: 'border-box',
   borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
   backgroundColor: colors.WHITE,
+  '&[data-layout="stacked"]': { height: STACKED_ROW_HEIGHT },
+};
+
+/**
+ * The library or store row with all its parts. Its looks follow the row's attributes: `data-layout`
+ * (stacked rows are taller), `data-narrow` (below 720 px: no hover colour, the text takes the whole width),
+ * `data-hovered`, `data-checked` and `aria-disabled` (the disabled look, whatever the hover or the choice).
+ */
+export const StyledRowBox = styled('div')({
+  ...bookRowFrameRules,
+  position: 'relative',
+  flexDirection: 'row',
   cursor: 'pointer',
   overflow: 'hidden',
   transition: `background-color ${TRANSITION}`,
-  '&[data-layout="stacked"]': { height: STACKED_ROW_HEIGHT },
   '&[data-hovered]:not([data-narrow]):not([data-checked]):not([aria-disabled])': {
     backgroundColor: colors.HOVER,
   },

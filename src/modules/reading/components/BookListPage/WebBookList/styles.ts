@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
-import { ROW_HEIGHT, STACKED_ROW_HEIGHT, bookRowPartRules } from '../BookListItem/styles';
+import { bookRowFrameRules, bookRowPartRules } from '../BookListItem/styles';
 
 /** The room beside the text part of a web row: the icon part and its spaces. */
 const WEB_ROW_SIDE_ROOM = 120;
@@ -10,15 +10,8 @@ const WEB_ROW_SIDE_ROOM = 120;
  * spread over 56 px with 16 px of space on each side). Stacked rows (`data-layout`) are taller.
  */
 export const StyledWebRow = styled('div')({
-  display: 'flex',
-  alignItems: 'stretch',
-  width: '100%',
-  height: ROW_HEIGHT,
-  boxSizing: 'border-box',
-  borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
-  backgroundColor: colors.WHITE,
+  ...bookRowFrameRules,
   transition: 'background-color 0.25s, box-shadow 0.25s',
-  '&[data-layout="stacked"]': { height: STACKED_ROW_HEIGHT },
   '&:hover': { backgroundColor: colors.HOVER, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' },
   ...bookRowPartRules(WEB_ROW_SIDE_ROOM),
   '& button.row-cell': { cursor: 'pointer' },
