@@ -23,6 +23,7 @@ export const en = {
   deletingBooks: 'Deleting books... Please wait.',
   exportBooks: 'Export the selected books',
   exportedMsg: 'Files are exported',
+  fetchError: "Fetching book's info encountered a problem",
   filter: 'Filter list by',
   folderMissing: 'The folder Books\\Imported was not found',
   goToStore: 'Download books',
@@ -63,6 +64,27 @@ export async function firstBatch(
 
 export const openBookList = (browser: Browser, opts: OpenOptions = {}): Promise<OpenedPage> =>
   openPage(browser, BOOK_LIST, { locale: 'en', width: 1280, height: 800, ...opts });
+
+/** The library's go-to-store button in each language. */
+export const goToStoreText = { en: en.goToStore, fa: 'دانلود کتاب\u200cها', ar: 'تنزيل الكتب' } as const;
+
+/** Opens the library, waits for its rows and goes to the store by its app bar button, as a user does. */
+export async function openStore(browser: Browser, opts: OpenOptions = {}): Promise<OpenedPage> {
+  const opened = await openBookList(browser, opts);
+  await waitForRows(opened.page);
+  await opened.page
+    .getByRole('banner')
+    .getByRole('button', { name: goToStoreText[opts.locale ?? 'en'] })
+    .click();
+  await opened.page.getByTestId('bookStore').waitFor();
+  return opened;
+}
+
+/** An init script that stores the dates of an update of the book list made earlier on this device. */
+export const UPDATED_BEFORE = `
+  localStorage.setItem('LST_UPT_ENG', '01/01/2020');
+  localStorage.setItem('LST_UPT_ARB', 'الأربعاء، 1 يناير 20');
+  localStorage.setItem('LST_UPT_FA', 'چهارشنبه ۱۱ دی ۹۸');`;
 
 export const rows = (page: Page) => page.locator('[role="list"] [role="listitem"]');
 export const waitForRows = (page: Page) => rows(page).nth(3).waitFor();
