@@ -102,3 +102,37 @@ export const progressBar = (page: Page, title: string) =>
   });
 export const shown = (bar: Locator) => bar.getAttribute('aria-hidden').then((hidden) => hidden === 'false');
 export const selectionBar = (page: Page) => page.getByTestId('selection-bar');
+
+/** The left and right edges of the banner and of the list's white block. */
+export const listEdges = (page: Page) =>
+  page.evaluate(() => {
+    const box = (el: Element | null | undefined) => {
+      const r = el?.getBoundingClientRect();
+      return r ? [Math.round(r.left), Math.round(r.right)] : null;
+    };
+    return {
+      banner: box(document.querySelector('[data-testid="book-list-banner"]')),
+      list: box(document.querySelector('.book-list-rows')?.parentElement),
+    };
+  });
+
+export const scrollToEnd = (page: Page) =>
+  page.locator('.book-list-rows').evaluate((area) => {
+    area.scrollTop = area.scrollHeight;
+  });
+
+/** Where the show-more pill stands: whole in its row and in the list, and how far its label is off centre. */
+export const showMorePlacement = (more: Locator) =>
+  more.evaluate((button) => {
+    const pill = button.getBoundingClientRect();
+    const row = button.closest('[role="listitem"]')?.getBoundingClientRect();
+    const area = document.querySelector('.book-list-rows')?.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(button);
+    const label = range.getBoundingClientRect();
+    return {
+      inRow: !!row && pill.top >= row.top - 0.5 && pill.bottom <= row.bottom + 0.5,
+      inList: !!area && pill.bottom <= area.bottom + 0.5 && pill.bottom <= innerHeight,
+      offCentre: Math.abs(label.left - pill.left - (pill.right - label.right)),
+    };
+  });

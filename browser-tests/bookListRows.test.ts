@@ -10,6 +10,7 @@ import type { PlatformKey } from './_infra/globalSetup';
 import {
   BUSY,
   control,
+  listEdges,
   en,
   messageBar,
   openBookList,
@@ -18,7 +19,9 @@ import {
   requests,
   rowCheckbox,
   rows,
+  scrollToEnd,
   selectionBar,
+  showMorePlacement,
   shown,
   waitForRows,
 } from './bookListKit';
@@ -34,24 +37,6 @@ afterAll(async () => {
 const finishedText = 'Download is completed.';
 const downloadingText =
   "Downloading and indexing the books. This process might take some time. Please wait and don't close the app.";
-
-/** The left and right edges of the banner and of the list's white block. */
-const edges = (page: Page) =>
-  page.evaluate(() => {
-    const box = (el: Element | null | undefined) => {
-      const r = el?.getBoundingClientRect();
-      return r ? [Math.round(r.left), Math.round(r.right)] : null;
-    };
-    return {
-      banner: box(document.querySelector('[data-testid="book-list-banner"]')),
-      list: box(document.querySelector('.book-list-rows')?.parentElement),
-    };
-  });
-
-const scrollToEnd = (page: Page) =>
-  page.locator('.book-list-rows').evaluate((area) => {
-    area.scrollTop = area.scrollHeight;
-  });
 
 /** Chooses a row: its check box from 720 px, a right click (the long press) below. */
 async function choose(page: Page, position: number, width: number) {
@@ -96,12 +81,12 @@ describe.each(['mobile', 'windows'] as const)('book lists on the %s build', (pla
     const { page, context } = await openStore(browser, { platform, width });
     try {
       await waitForRows(page);
-      const store = await edges(page);
+      const store = await listEdges(page);
       expect(store.list).toEqual(store.banner);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('heading', { name: 'Books list' }).waitFor();
       await waitForRows(page);
-      const library = await edges(page);
+      const library = await listEdges(page);
       expect(library.list).toEqual(library.banner);
     } finally {
       await context.close();
@@ -118,19 +103,7 @@ describe.each(['mobile', 'windows'] as const)('book lists on the %s build', (pla
         await scrollToEnd(page);
         const more = page.getByRole('button', { name: 'More books' });
         await more.waitFor();
-        const placed = await more.evaluate((button) => {
-          const pill = button.getBoundingClientRect();
-          const row = button.closest('[role="listitem"]')?.getBoundingClientRect();
-          const area = document.querySelector('.book-list-rows')?.getBoundingClientRect();
-          const range = document.createRange();
-          range.selectNodeContents(button);
-          const label = range.getBoundingClientRect();
-          return {
-            inRow: !!row && pill.top >= row.top - 0.5 && pill.bottom <= row.bottom + 0.5,
-            inList: !!area && pill.bottom <= area.bottom + 0.5 && pill.bottom <= innerHeight,
-            offCentre: Math.abs(label.left - pill.left - (pill.right - label.right)),
-          };
-        });
+        const placed = await showMorePlacement(more);
         expect(placed.inRow).toBe(true);
         expect(placed.inList).toBe(true);
         expect(placed.offCentre).toBeLessThan(3);

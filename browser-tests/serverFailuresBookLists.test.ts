@@ -57,11 +57,11 @@ const store = async () => {
   return opened;
 };
 
-/** Every progress bar of the messages block that shows, and every row that waits for a download. */
+/** Every progress bar of the messages block that shows, and every store row that waits for a download. */
 const waiting = (page: Page): Locator[] => [
   page.locator('[data-testid="book-list-messages"] > [aria-hidden="false"]:has([role="progressbar"])'),
   page.locator('[role="list"] [role="progressbar"]'),
-  page.locator('[role="list"] [aria-disabled="true"]'),
+  page.locator('[data-testid="bookStore"] [role="list"] [aria-disabled="true"]'),
 ];
 const notShown = async (page: Page, text: string) => expect(await shown(messageBar(page, text))).toBe(false);
 const shownSoon = (page: Page, text: string) =>
@@ -328,16 +328,21 @@ describe('a late answer', () => {
     await resetServer();
     await control().settings({ update: { polls: 1 } });
     await control().delay({ method: 'POST', path: '/content', times: 1 }, 3000);
-    const { page, context, pageErrors } = await library();
+    // The usual time-outs: the answer comes late, not too late.
+    const { page, context, pageErrors } = await openBookList(browser);
     try {
       await waitForRows(page);
       await page.getByRole('button', { name: en.importBooks }).click();
       await page.getByRole('button', { name: en.goToStore }).click();
       await page.getByTestId('bookStore').waitFor();
-      await page.waitForTimeout(3500);
+      // The server answers the folder check while the store is shown.
+      await expect
+        .poll(async () => (await control().journal()).find((e) => e.path === '/content')?.status, BUSY)
+        .toBe(200);
+      await page.waitForTimeout(300);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('heading', { name: 'Books list' }).waitFor();
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(1000);
       expect(await page.getByRole('dialog').count()).toBe(0);
       // The user asks again, and the dialog opens.
       await page.getByRole('button', { name: en.importBooks }).click();
