@@ -205,8 +205,11 @@ describe('every bar of a download road, readable', () => {
           await page.screenshot({
             path: `browser-tests/screenshots/booklist-road-downloading-${locale}-${width}.png`,
           });
-          await expect.poll(() => bars.count(), { timeout: 30_000, interval: 200 }).toBe(2);
-          await expect.poll(() => page.locator('[role="progressbar"][aria-hidden="false"]').count()).toBe(0);
+          // The download's bar gives way to its finished message, beside the update's.
+          await expect
+            .poll(() => bars.filter({ has: page.getByRole('progressbar') }).count(), { timeout: 30_000 })
+            .toBe(0);
+          await expect.poll(() => bars.count(), BUSY).toBe(2);
           await page.waitForTimeout(400);
           expect(await unreadableBars(page), `${locale} ${width} finished`).toEqual([]);
           expect(await seriousViolations(page)).toEqual([]);

@@ -4,7 +4,9 @@
 // of an empty store in each language, and an import confirmed while the update runs.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bookManagementActions } from '../src/modules/reading/actions/actionTypes';
 import { seriousViolations } from './_infra/axe';
+import { STORE_HOOK, dispatchInPage } from './_infra/storeHook';
 import { launchBrowser, resetServer, serverUrl } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 import {
@@ -13,6 +15,7 @@ import {
   control,
   en,
   messageBar,
+  openBookList,
   openStore,
   progressBar,
   requests,
@@ -59,15 +62,16 @@ const bannerCount = async (page: Page) =>
   (await page.getByTestId('book-list-total').count()) === 0
     ? ''
     : ((await page.getByTestId('book-list-total').textContent()) ?? '');
-/** Arrival times of the polls of the update task, as seen from the test, taken every 100 ms. */
+/** Arrival times of the polls of the update task from now on, as seen from the test, taken every 100 ms. */
 async function watchUpdatePolls(platform: PlatformKey, forMs: number): Promise<number[]> {
   const seen = new Map<number, number>();
+  const before = (await control(platform).journal()).length;
   const until = Date.now() + forMs;
   while (Date.now() < until) {
     const journal = await control(platform).journal();
     journal.forEach((entry, at) => {
-      if (entry.method === 'GET' && entry.path.startsWith('/tasks/update/') && !seen.has(at))
-        seen.set(at, Date.now());
+      if (at < before || seen.has(at)) return;
+      if (entry.method === 'GET' && entry.path.startsWith('/tasks/update/')) seen.set(at, Date.now());
     });
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -102,7 +106,10 @@ describe.each(['mobile', 'windows'] as const)('book-list update on the %s build'
         )
         .toBeGreaterThan(0);
       await expect.poll(() => shown(messageBar(page, en.updated)), BUSY).toBe(true);
-      expect(await shown(updating)).toBe(false);
+      // The progress bar has gone (hidden, it no longer bears the title).
+      expect(await page.locator('[data-testid="book-list-messages"] > [aria-hidden="false"]').count()).toBe(
+        1,
+      );
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();
@@ -227,6 +234,57 @@ describe('a store whose every book is downloaded', () => {
         });
       } finally {
         await opened.context.close();
+      }
+    }
+  }, 90_000);
+});
+
+describe('pictures', () => {
+  const sizes = (['fa', 'ar', 'en'] as const).flatMap((locale) =>
+    ([375, 1280] as const).map((width) => [locale, width] as const),
+  );
+
+  it('the store after a failed update, and the import dialog while an update runs, in each language', async () => {
+    await resetServer('mobile');
+    await control().fault({ method: 'POST', path: '/update/books', kind: 'status', status: 500 });
+    await Promise.all(
+      sizes.map(async ([locale, width]) => {
+        const { page, context, pageErrors } = await openStore(browser, { locale, width });
+        try {
+          const failed = page.locator('[data-testid="bookStore"] [role="alert"]');
+          await failed.waitFor();
+          await expect
+            .poll(() => shown(page.locator('[role="alert"][aria-hidden="false"]')), BUSY)
+            .toBe(true);
+          await page.waitForTimeout(400);
+          await page.screenshot({
+            path: `browser-tests/screenshots/bookStore-update-failed-${locale}-${width}.png`,
+          });
+          expect(await seriousViolations(page)).toEqual([]);
+          expect(pageErrors).toEqual([]);
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+    await control().clearFaults();
+    // The import button stands in the app bar from 720 px.
+    for (const locale of ['fa', 'ar', 'en'] as const) {
+      const { page, context } = await openBookList(browser, { locale, initScript: STORE_HOOK });
+      try {
+        await waitForRows(page);
+        await dispatchInPage(page, [
+          { type: bookManagementActions.WAITING_BOOKUPDATE, waitingBookUpdate: true },
+        ]);
+        await page.locator('header button:has(img)').click();
+        await page.getByRole('dialog').getByRole('note').waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({
+          path: `browser-tests/screenshots/booklist-import-during-update-${locale}.png`,
+        });
+        expect(await seriousViolations(page)).toEqual([]);
+      } finally {
+        await context.close();
       }
     }
   }, 90_000);

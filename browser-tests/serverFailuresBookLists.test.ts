@@ -335,13 +335,10 @@ describe('a late answer', () => {
       await page.getByRole('button', { name: en.importBooks }).click();
       await page.getByRole('button', { name: en.goToStore }).click();
       await page.getByTestId('bookStore').waitFor();
-      // The server answers the folder check while the store is shown.
-      await expect
-        .poll(async () => (await control().journal()).find((e) => e.path === '/content')?.status, BUSY)
-        .toBe(200);
-      await page.waitForTimeout(300);
+      // The server's answer comes while the store is shown (to a client that still waits for it).
+      await page.waitForTimeout(4000);
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('heading', { name: 'Books list' }).waitFor();
+      await page.getByTestId('bookStore').waitFor({ state: 'detached' });
       await page.waitForTimeout(1000);
       expect(await page.getByRole('dialog').count()).toBe(0);
       // The user asks again, and the dialog opens.

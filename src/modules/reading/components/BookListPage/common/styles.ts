@@ -41,7 +41,8 @@ export const StyledListBlock = styled('div')({
   margin: 0,
   boxShadow: 'none',
   borderRadius: 0,
-  '& > *': { backgroundColor: 'transparent', marginLeft: 0, marginRight: 0 },
+  // Doubled, to stand over the frame's own margin.
+  '&& > *': { backgroundColor: 'transparent', marginLeft: 0, marginRight: 0 },
 });
 
 /**
