@@ -100,6 +100,9 @@ export const progressBar = (page: Page, title: string) =>
   page.locator('div:has(> [role="progressbar"])', {
     has: page.getByRole('progressbar', { name: title, includeHidden: true }),
   });
+/** The network-problem bar: the first of the messages block's bars with a retry. */
+export const networkBar = (page: Page) =>
+  page.getByTestId('book-list-messages').locator('[role="alert"]').first();
 export const shown = (bar: Locator) => bar.getAttribute('aria-hidden').then((hidden) => hidden === 'false');
 export const selectionBar = (page: Page) => page.getByTestId('selection-bar');
 

@@ -229,6 +229,8 @@ describe('a store whose every book is downloaded', () => {
       const opened = await openStore(browser, { locale });
       try {
         await expect.poll(() => storeText(opened.page), BUSY).toContain(allDownloaded[locale]);
+        // The update's bar gives way to its finished message.
+        await opened.page.waitForTimeout(500);
         await opened.page.screenshot({
           path: `browser-tests/screenshots/bookStore-all-downloaded-${locale}.png`,
         });

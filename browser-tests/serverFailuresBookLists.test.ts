@@ -114,6 +114,32 @@ const importTold = (fault: ServerFaultName) =>
       ? told.connection
       : told.server;
 
+/** How the user goes through a task, whichever of its requests fails: its start or its poll. */
+type TaskRoad = Pick<Kind, 'open' | 'act' | 'told' | 'kept' | 'again'>;
+
+const downloadRoad: TaskRoad = {
+  open: store,
+  act: downloadFirstBook,
+  told: () => told.server,
+  kept: (page) => notShown(page, finished),
+  again: async (page) => {
+    await downloadFirstBook(page);
+    await shownSoon(page, finished);
+  },
+};
+
+/** The update starts as the store opens; its failure bar's retry starts it again. */
+const updateRoad: TaskRoad = {
+  open: () => openStore(browser, { initScript }),
+  act: async () => undefined,
+  told: () => told.sync,
+  kept: (page) => notShown(page, en.updated),
+  again: async (page) => {
+    await retry(page, told.sync);
+    await shownSoon(page, en.updated);
+  },
+};
+
 const KINDS: Record<string, Kind> = {
   'library tags': {
     match: { method: 'GET', path: '/tags/books/' },
@@ -191,56 +217,28 @@ const KINDS: Record<string, Kind> = {
     },
   },
   'download start': {
+    ...downloadRoad,
     match: { method: 'POST', path: '/download/books' },
     faults: STARTS,
     settings: { update: { polls: 1 }, download: { polls: 2 } },
-    open: store,
-    act: downloadFirstBook,
-    told: () => told.server,
-    kept: (page) => notShown(page, finished),
-    again: async (page) => {
-      await downloadFirstBook(page);
-      await shownSoon(page, finished);
-    },
   },
   'update start': {
+    ...updateRoad,
     match: { method: 'POST', path: '/update/books' },
     faults: STARTS,
     settings: { update: { polls: 1 } },
-    open: () => openStore(browser, { initScript }),
-    act: async () => undefined,
-    told: () => told.sync,
-    kept: (page) => notShown(page, en.updated),
-    again: async (page) => {
-      await retry(page, told.sync);
-      await shownSoon(page, en.updated);
-    },
   },
   'update poll': {
+    ...updateRoad,
     match: { method: 'GET', path: '/tasks/update/*' },
     faults: POLLS,
     settings: { update: { polls: 2 } },
-    open: () => openStore(browser, { initScript }),
-    act: async () => undefined,
-    told: () => told.sync,
-    kept: (page) => notShown(page, en.updated),
-    again: async (page) => {
-      await retry(page, told.sync);
-      await shownSoon(page, en.updated);
-    },
   },
   'download poll': {
+    ...downloadRoad,
     match: { method: 'GET', path: '/tasks/download/*' },
     faults: POLLS,
     settings: { update: { polls: 1 }, download: { polls: 2 } },
-    open: store,
-    act: downloadFirstBook,
-    told: () => told.server,
-    kept: (page) => notShown(page, finished),
-    again: async (page) => {
-      await downloadFirstBook(page);
-      await shownSoon(page, finished);
-    },
   },
   'import poll': {
     match: { method: 'GET', path: '/tasks/import/*' },
