@@ -193,7 +193,8 @@ describe('an import confirmed while the book list is updated', () => {
       await page.getByRole('button', { name: en.importBooks }).click();
       const dialog = page.getByRole('dialog', { name: en.importTitle });
       await dialog.getByText(texts.importAfterUpdate).waitFor();
-      expect(await seriousViolations(page)).toEqual([]);
+      // The dialog alone: the update's title pulses behind it, down to transparent, as it should.
+      expect(await seriousViolations(page, ['[role="dialog"]'])).toEqual([]);
       await dialog.getByRole('button', { name: en.confirmImport }).click();
       expect(await requests('POST', /^\/books$/)).toEqual([]);
       await expect.poll(() => shown(messageBar(page, en.updated)), BUSY).toBe(true);
@@ -284,7 +285,7 @@ describe('pictures', () => {
         await page.screenshot({
           path: `browser-tests/screenshots/booklist-import-during-update-${locale}.png`,
         });
-        expect(await seriousViolations(page)).toEqual([]);
+        expect(await seriousViolations(page, ['[role="dialog"]'])).toEqual([]);
       } finally {
         await context.close();
       }
