@@ -104,6 +104,9 @@ export const _updateBookSearchDownloadedBooksLoading = (downloadedBooksLoading: 
   ({ type: bookListActions.DOWNLOADED_BOOKS_LOADING_UPDATE, downloadedBooksLoading }) as const;
 export const _updateBookSearchNotDownloadedBooksLoading = (notDownloadedBooksLoading: boolean) =>
   ({ type: bookListActions.NOT_DOWNLOADED_BOOKS_LOADING_UPDATE, notDownloadedBooksLoading }) as const;
+/** Whether the store list holds the server's answer to its last request. */
+export const _updateNotDownloadedBooksAnswered = (notDownloadedBooksAnswered: boolean) =>
+  ({ type: bookListActions.NOT_DOWNLOADED_BOOKS_ANSWERED_UPDATE, notDownloadedBooksAnswered }) as const;
 
 // ---- Function actions without requests ----
 
@@ -208,6 +211,8 @@ interface ListKind {
   clear: () => { type: string };
   append: (books: Info[]) => { type: string };
   setCount: (count: number) => { type: string };
+  /** Notes whether the list holds the server's answer (only the store tells an empty answer from none). */
+  setAnswered?: (answered: boolean) => { type: string };
 }
 
 const allBooks: ListKind = {
@@ -253,6 +258,7 @@ const bookStore: ListKind = {
   clear: clearNotDownloadedBookList,
   append: updateNotDownloadedBookSearchResults,
   setCount: updateNotDownloadedBooksResultCount,
+  setAnswered: _updateNotDownloadedBooksAnswered,
 };
 
 const failureLogText: Record<string, string> = { timeout: 'Timeout problem', network: 'Network problem' };
@@ -288,12 +294,14 @@ async function fetchBatch(
     dispatch(kind.setCount(answer.count));
     if (!append) dispatch(kind.clear());
     dispatch(kind.append(answer.data));
+    if (kind.setAnswered) dispatch(kind.setAnswered(true));
     dispatch(kind.setLoading(false));
     return 'stored';
   } catch (error) {
     const failure = classifyFailure(error);
     if (failure === 'cancelled') return 'cancelled';
     console.error(`${kind.logName} ${failureLogText[failure] ?? 'Request failed'}: ${failureMessage(error)}`);
+    if (kind.setAnswered) dispatch(kind.setAnswered(false));
     return failure === 'timeout' ? 'timeout' : 'failed';
   }
 }
