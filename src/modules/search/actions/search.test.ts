@@ -155,33 +155,35 @@ describe('submitSearch', () => {
   });
 
   it.each([
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a dropped connection', { kind: 'reset' }],
-    ['a broken answer', { kind: 'malformed' }],
-  ] as const)('after %s, the loading ends and the failure is kept for the page', async (_name, fault) => {
-    const errors = silenceErrors();
-    const store = standIn.store();
-    edit(store, { searchText: PHRASE });
-    await standIn.fault({ method: 'POST', path: '/search/', ...fault });
-    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
-    expect(bookList(store)).toMatchObject({ loading: false, searchEndpoint: null });
-    expect(searchInfo(store).submissionFailed).toBe(true);
-    expect(resultsAddress(store)).toBeNull();
-    expect(errors).toHaveBeenCalledWith('Failed to submit search plainCriteria:', expect.any(String));
+    ['an error status', { kind: 'status', status: 500 }, 'server'],
+    ['a dropped connection', { kind: 'reset' }, 'connection'],
+    ['a broken answer', { kind: 'malformed' }, 'server'],
+  ] as const)(
+    'after %s, the loading ends and the failure is kept for the page',
+    async (_name, fault, told) => {
+      const errors = silenceErrors();
+      const store = standIn.store();
+      edit(store, { searchText: PHRASE });
+      await standIn.fault({ method: 'POST', path: '/search/', ...fault });
+      await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+      expect(bookList(store)).toMatchObject({ loading: false, searchEndpoint: null });
+      expect(searchInfo(store).searchFailure).toBe(told);
+      expect(resultsAddress(store)).toBeNull();
+      expect(errors).toHaveBeenCalledWith('Failed to submit search plainCriteria:', expect.any(String));
 
-    // The next submission takes the failure down.
-    await standIn.control('DELETE', '/faults');
-    await store.dispatch(submitSearch(searchTypes.ADVANCE_SEARCH));
-    expect(searchInfo(store).submissionFailed).toBe(false);
-    expect(bookList(store).searchEndpoint).toMatch(/\/tasks\/search\//);
-  });
+      // The next submission takes the failure down.
+      await standIn.control('DELETE', '/faults');
+      await store.dispatch(submitSearch(searchTypes.ADVANCE_SEARCH));
+      expect(searchInfo(store).searchFailure).toBeNull();
+      expect(bookList(store).searchEndpoint).toMatch(/\/tasks\/search\//);
+    },
+  );
 
   it.each([
     ['an address on another host', { url: 'http://evil.example/tasks/search/1' }, { url: '/search/1' }],
     ['a protocol-relative address', { url: '//evil.example/tasks/search/1' }, { url: '/search/1' }],
     ['a climbing path', { url: '/tasks/search/../../x' }, { url: '/search/1' }],
-    ['a results address with a query', { url: '/tasks/search/1' }, { url: '/search/1?x=1' }],
-    ['a results address elsewhere', { url: '/tasks/search/1' }, { url: '/books/1' }],
+    ['a climbing results path', { url: '/tasks/search/1' }, { url: '/search/%2e%2e/books' }],
     ['no progress member', undefined, { url: '/search/1' }],
   ])('refuses %s: nothing is stored or polled', async (_name, progress, results) => {
     const errors = silenceErrors();
@@ -199,9 +201,32 @@ describe('submitSearch', () => {
     await store.dispatch(fetchProgressInfo());
     expect(bookList(store).searchEndpoint).toBeNull();
     expect(resultsAddress(store)).toBeNull();
-    expect(searchInfo(store).submissionFailed).toBe(true);
+    expect(searchInfo(store).searchFailure).toBe('server');
     expect(get).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['escaped letters', '/tasks/search/%61bc', '/search/%61bc'],
+    ['other places and a query', '/progress/7?of=search', '/results/7'],
+    ['letters of another script', '/tasks/search/بحث-1', '/search/بحث-1'],
+  ])('follows addresses with %s as the server gives them', async (_name, progress, results) => {
+    const get = vi.fn().mockResolvedValue({ finished: false });
+    const http: Http = {
+      baseURL: 'http://127.0.0.1:1',
+      get,
+      post: vi.fn().mockResolvedValue({ progress: { url: progress }, results: { url: results } }),
+      put: vi.fn(),
+      delete: vi.fn(),
+    };
+    const store = recordingStore(createInitialState(), http);
+    edit(store, { searchText: PHRASE });
+    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+    await store.dispatch(fetchProgressInfo());
+    expect(bookList(store).searchEndpoint).toBe(`http://127.0.0.1:1${progress}`);
+    expect(resultsAddress(store)).toBe(`http://127.0.0.1:1${results}`);
+    expect(searchInfo(store).searchFailure).toBeNull();
+    expect(get).toHaveBeenCalledWith(progress, expect.anything());
   });
 
   it('drops the start answer of a submission that a newer one replaced', async () => {
@@ -215,7 +240,7 @@ describe('submitSearch', () => {
     await held.release();
     await first;
     expect({ progress: bookList(store).searchEndpoint, results: resultsAddress(store) }).toEqual(newest);
-    expect(searchInfo(store).submissionFailed).toBe(false);
+    expect(searchInfo(store).searchFailure).toBeNull();
   });
 });
 
