@@ -322,6 +322,55 @@ describe('fetchProgressInfo', () => {
     expect(searchInfo(store)).toMatchObject({ totalHitCount: 3, searchTime: 'summary' });
   });
 
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'reset' }],
+    ['a broken answer', { kind: 'malformed' }],
+  ] as const)('after a passing failure (%s) the next poll goes on with the search', async (_name, fault) => {
+    silenceErrors();
+    await standIn.settings({ search: { polls: 1 } });
+    const store = standIn.store();
+    edit(store, { searchText: PHRASE });
+    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+    await standIn.fault({ method: 'GET', path: '/tasks/search/*', ...fault, times: 1 });
+    await store.dispatch(fetchProgressInfo());
+    expect(searchInfo(store).searchFailure).toBeNull();
+    expect(bookList(store).loading).toBe(true);
+    await store.dispatch(fetchProgressInfo());
+    expect(bookList(store).progressFinished).toBe(true);
+  });
+
+  it.each([
+    ['whose address is gone (404)', { kind: 'status', status: 404 }, 0, 'server'],
+    ['whose polls fail for 30 s', { kind: 'status', status: 500 }, 30_000, 'server'],
+    ['whose connection keeps dropping for 30 s', { kind: 'reset' }, 30_000, 'connection'],
+  ] as const)('ends a search %s as failed, and drops what comes after', async (_name, fault, ms, told) => {
+    silenceErrors();
+    const store = standIn.store();
+    edit(store, { searchText: PHRASE });
+    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+    await standIn.fault({ method: 'GET', path: '/tasks/search/*', ...fault });
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    clock.mockReturnValue(start);
+    await store.dispatch(fetchProgressInfo());
+    clock.mockReturnValue(start + ms);
+    if (ms > 0) {
+      expect(searchInfo(store).searchFailure).toBeNull();
+      await store.dispatch(fetchProgressInfo());
+    }
+    clock.mockRestore();
+    expect(searchInfo(store).searchFailure).toBe(told);
+    expect(bookList(store).loading).toBe(false);
+
+    // A failed search is polled no more, and an answer arriving now changes nothing.
+    await standIn.control('DELETE', '/faults');
+    const asked = (await polls()).length;
+    await store.dispatch(fetchProgressInfo());
+    expect(await polls()).toHaveLength(asked);
+    expect(bookList(store).progressFinished).toBe(false);
+  });
+
   it("refuses a stored progress address that is not the local server's", async () => {
     const errors = silenceErrors();
     const get = vi.fn();
