@@ -41,8 +41,8 @@ describe('the banner after a search', () => {
       expect(await condition.textContent()).toContain(texts['MainSearchBanner.IgnoreWordsOrderCondition']);
       const decoration = () => condition.evaluate((el) => getComputedStyle(el).textDecorationLine);
       expect(await decoration()).toBe('line-through');
-    // The results fade in over a second.
-    await page.waitForTimeout(1100);
+      // The results fade in over a second.
+      await page.waitForTimeout(1100);
       await shoot(page, `${platform}-${locale}-1280-struck-condition`);
 
       await page.getByRole('button', { name: texts['Tooltips.OpenAdvanceSearch'] }).first().click();
