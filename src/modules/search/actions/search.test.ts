@@ -63,6 +63,23 @@ function edit(store: TestStore, fields: Record<string, unknown>) {
   for (const [field, value] of Object.entries(fields)) store.dispatch(updateCriteriaField(field, value));
 }
 
+/** A plain search whose start answers `answer`, polled once; the polls answer "not finished". */
+async function searchStartedWith(answer: unknown) {
+  const get = vi.fn().mockResolvedValue({ finished: false });
+  const http: Http = {
+    baseURL: 'http://127.0.0.1:1',
+    get,
+    post: vi.fn().mockResolvedValue(answer),
+    put: vi.fn(),
+    delete: vi.fn(),
+  };
+  const store = recordingStore(createInitialState(), http);
+  edit(store, { searchText: PHRASE });
+  await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+  await store.dispatch(fetchProgressInfo());
+  return { store, get };
+}
+
 describe('submitSearch', () => {
   it('sends a plain phrase once with the plain body and stores the progress, then the results address', async () => {
     const store = standIn.store();
@@ -187,18 +204,7 @@ describe('submitSearch', () => {
     ['no progress member', undefined, { url: '/search/1' }],
   ])('refuses %s: nothing is stored or polled', async (_name, progress, results) => {
     const errors = silenceErrors();
-    const get = vi.fn();
-    const http: Http = {
-      baseURL: 'http://127.0.0.1:1',
-      get,
-      post: vi.fn().mockResolvedValue({ progress, results }),
-      put: vi.fn(),
-      delete: vi.fn(),
-    };
-    const store = recordingStore(createInitialState(), http);
-    edit(store, { searchText: PHRASE });
-    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
-    await store.dispatch(fetchProgressInfo());
+    const { store, get } = await searchStartedWith({ progress, results });
     expect(bookList(store).searchEndpoint).toBeNull();
     expect(resultsAddress(store)).toBeNull();
     expect(searchInfo(store).searchFailure).toBe('server');
@@ -211,18 +217,10 @@ describe('submitSearch', () => {
     ['other places and a query', '/progress/7?of=search', '/results/7'],
     ['letters of another script', '/tasks/search/بحث-1', '/search/بحث-1'],
   ])('follows addresses with %s as the server gives them', async (_name, progress, results) => {
-    const get = vi.fn().mockResolvedValue({ finished: false });
-    const http: Http = {
-      baseURL: 'http://127.0.0.1:1',
-      get,
-      post: vi.fn().mockResolvedValue({ progress: { url: progress }, results: { url: results } }),
-      put: vi.fn(),
-      delete: vi.fn(),
-    };
-    const store = recordingStore(createInitialState(), http);
-    edit(store, { searchText: PHRASE });
-    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
-    await store.dispatch(fetchProgressInfo());
+    const { store, get } = await searchStartedWith({
+      progress: { url: progress },
+      results: { url: results },
+    });
     expect(bookList(store).searchEndpoint).toBe(`http://127.0.0.1:1${progress}`);
     expect(resultsAddress(store)).toBe(`http://127.0.0.1:1${results}`);
     expect(searchInfo(store).searchFailure).toBeNull();
