@@ -25,6 +25,8 @@ const Notice = styled('div')({
 const RetryButton = styled(Button)({
   ...fonts.label,
   color: 'inherit',
+  textTransform: 'none',
+  whiteSpace: 'nowrap',
 });
 
 export interface FailureNoticeProps {
