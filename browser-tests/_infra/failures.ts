@@ -81,13 +81,21 @@ export async function expectNoLoader(loaders: Locator[]): Promise<void> {
   }
 }
 
-/** The texts the user is told, in the page's language, each found shown on the page. */
+/**
+ * The texts the user is told, in the page's language, each found shown on the page: drawn, and not inside
+ * something hidden from the user (a closed bar that keeps its text while it fades stays drawn).
+ */
 export async function expectTold(page: Page, texts: string[]): Promise<void> {
   for (const text of texts) {
     await expect
-      .poll(() => page.getByText(text, { exact: false }).filter({ visible: true }).count(), {
-        timeout: TEST_REQUEST_TIMEOUT_MS * 3,
-      })
+      .poll(
+        () =>
+          page
+            .getByText(text, { exact: false })
+            .filter({ visible: true })
+            .evaluateAll((found) => found.filter((el) => !el.closest('[aria-hidden="true"]')).length),
+        { timeout: TEST_REQUEST_TIMEOUT_MS * 3 },
+      )
       .toBeGreaterThan(0);
   }
 }

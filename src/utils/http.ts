@@ -143,7 +143,7 @@ export const TEST_TIMEOUT_KEY = 'test.requestTimeoutMs';
  * In the test builds only, a browser test may shorten the time-outs, so that a request the server never
  * answers is given up in a few seconds. The other builds leave this out entirely.
  */
-function timeoutsForTests(): HttpOptions {
+export function timeoutsForTests(): HttpOptions {
   if (typeof __TEST_HOOKS__ === 'undefined' || !__TEST_HOOKS__) return {};
   const ms = Number(globalThis.localStorage?.getItem(TEST_TIMEOUT_KEY));
   return ms > 0 ? { timeoutMs: ms, longTimeoutMs: ms } : {};
