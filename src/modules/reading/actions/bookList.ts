@@ -323,18 +323,28 @@ const fetchSingleList =
 
 const firstBatchTimeouts = new WeakMap<Http, number>();
 
+/** How a fetch of the all-books list is told when it fails. */
+export interface AllBooksFetchOptions {
+  /**
+   * The asking page tells the failure itself, from the routine's outcome (false): no network-problem
+   * record is raised, so the failure shows on that page and not on the book list.
+   */
+  quiet?: boolean;
+}
+
 /**
  * One batch of the all-books list. A time-out of the first batch is tried again at once, a bounded number
  * of times in a row; a time-out of a further batch, the last retry's time-out and every other failure
- * clear the loading flag and raise the network-problem record once, keeping the rows already loaded.
+ * clear the loading flag and raise the network-problem record once (unless `quiet`), keeping the rows
+ * already loaded. Resolves true when the batch was stored or given up for a newer fetch, false on failure.
  */
 export const fetchBooksInfo =
-  (append = false): ReadingRoutine =>
+  (append = false, options: AllBooksFetchOptions = {}): ReadingRoutine<Promise<boolean>> =>
   async (dispatch, getState, deps) => {
     const { http } = deps;
     dispatch(allBooks.setLoading(true));
     const outcome = await fetchBatch(allBooks, append, dispatch, getState, http);
-    if (outcome === 'cancelled') return;
+    if (outcome === 'cancelled') return true;
     const timeoutsInARow = outcome === 'timeout' ? (firstBatchTimeouts.get(http) ?? 0) + 1 : 0;
     firstBatchTimeouts.set(http, timeoutsInARow);
     if (outcome === 'stored') {
@@ -342,15 +352,15 @@ export const fetchBooksInfo =
       const problem = getState().reading.bookSearch.networkProblem;
       if (problem.flag && problem.causedBy === allBooks.causedBy)
         dispatch(updateNetworkProblemStatusProperties(false, '', ''));
-      return;
+      return true;
     }
     if (outcome === 'timeout' && !append && timeoutsInARow <= MAX_FIRST_BATCH_RETRIES) {
-      await dispatch(fetchBooksInfo());
-      return;
+      return dispatch(fetchBooksInfo(false, options));
     }
     firstBatchTimeouts.set(http, 0);
     dispatch(allBooks.setLoading(false));
-    raiseNetworkProblem(dispatch, allBooks.origin, allBooks.causedBy);
+    if (!options.quiet) raiseNetworkProblem(dispatch, allBooks.origin, allBooks.causedBy);
+    return false;
   };
 
 /** One batch of the library: the next one with `append`, otherwise the first, replacing the list. */
