@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
 import colors from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
+import { focusRingOnDark } from '../../../../assets/focusRing';
 
 export const APP_BAR_HEIGHT = 56;
 const APP_BAR_SIDE_SPACE = 16;
@@ -34,6 +35,7 @@ export const AppBar = styled('header', { shouldForwardProp: (prop) => prop !== '
   paddingLeft: APP_BAR_SIDE_SPACE,
   paddingRight: APP_BAR_SIDE_SPACE,
   backgroundColor: colors.PRIMARY_DARK,
+  ...focusRingOnDark,
   position: 'relative',
   zIndex: 2,
   ...(shadow === undefined ? {} : { boxShadow: shadow ? appBarShadow : 'none' }),
