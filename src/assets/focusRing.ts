@@ -26,6 +26,15 @@ export const focusRingInside: CSSProperties = {
   outlineOffset: -FOCUS_RING_WIDTH,
 };
 
+/**
+ * Two bands, light inside dark, for a control drawn over a line of the ring's own colour (a slider's thumb
+ * on its track): one of the two stands out from whatever lies under it.
+ */
+export const focusRingBands: CSSProperties = {
+  outline: 'none',
+  boxShadow: `0 0 0 ${FOCUS_RING_WIDTH}px ${colors.WHITE}, 0 0 0 ${2 * FOCUS_RING_WIDTH}px ${colors.PRIMARY_DARK}`,
+};
+
 /** Set on the root element while the last focus moved by the keyboard (`useFocusSource`). */
 export const FOCUS_SOURCE_ATTRIBUTE = 'data-focus-by';
 
@@ -41,8 +50,12 @@ export const focusRingGlobalStyles = {
   ':focus-visible:not([tabindex="-1"], input, textarea)': focusRing,
   // Check boxes, radios, switches and slider thumbs: the focus is in a hidden input, the ring on the control;
   // a check box or a radio has its ring inside its round ground, which a panel's edge would otherwise cut.
-  ':is(.MuiButtonBase-root, .MuiSlider-thumb).Mui-focusVisible': focusRing,
+  '.MuiButtonBase-root.Mui-focusVisible': focusRing,
+  // Above the kit's own halo, which it would otherwise draw instead.
+  '.MuiSlider-root .MuiSlider-thumb.Mui-focusVisible': focusRingBands,
   ':is(.MuiCheckbox-root, .MuiRadio-root).Mui-focusVisible': focusRingInside,
+  // A tab strip cuts what lies outside its tabs.
+  '.MuiTab-root.Mui-focusVisible': focusRingInside,
   // A switch cuts everything outside its track: the ring goes round the whole switch, inside its edge.
   '.MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
   '.MuiSwitch-root:has(.Mui-focusVisible)': focusRingInside,

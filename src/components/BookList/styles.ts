@@ -169,4 +169,6 @@ export const StyledBackToTopButton = styled('button', {
   opacity: shownOpacity,
   transition: `opacity ${TRANSITION}`,
   '& svg': { width: 20, height: 20 },
+  // Reached by the keyboard it shows as under the pointer.
+  '&:focus-visible': { opacity: 1 },
 }));
