@@ -3,6 +3,7 @@
 // named in the interface language, and the reader's information panel in the page's faces and digits.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './_infra/axe';
 import { desktopPages, LOCALES, texts } from './a11yKit';
 import type { Locale } from './a11yKit';
 import { openBook, rest } from './readerKit';
@@ -78,6 +79,248 @@ describe('the book information panel', () => {
         ).toEqual([]);
       }
       await page.screenshot({ path: pages.shot(`accessibility-book-info-${locale}`) });
+    },
+  );
+});
+
+/** One state of a screen to scan: reached from the one before it on the same page. */
+type Step = [name: string, act: (page: Page, t: (typeof texts)[Locale]) => Promise<void>];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const firstRow = (page: Page) => page.locator('main [role="listitem"]').first();
+const settle = (page: Page) => page.waitForTimeout(400);
+const escape = async (page: Page) => {
+  await page.keyboard.press('Escape');
+  await settle(page);
+};
+
+/** The screens, each with the panels, pop-ups and dialogs it opens, in the order a user opens them. */
+const screens: Array<[screen: string, path: string, steps: Step[]]> = [
+  [
+    'home',
+    '/',
+    [
+      ['page', async () => undefined],
+      ['shortcut guide', (page) => page.locator('#keyboardShortcutsHelperIcon').click()],
+      [
+        'drawer',
+        async (page) => {
+          await escape(page);
+          await page.keyboard.press('Control+Alt+KeyH');
+          await page.getByRole('navigation').waitFor();
+        },
+      ],
+      ['about dialog', (page, t) => button(page, t['welcome.AboutButton']).click()],
+      [
+        'contact dialog',
+        async (page, t) => {
+          await escape(page);
+          await page.keyboard.press('Control+Alt+KeyH');
+          await button(page, t['welcome.ContactUs']).click();
+        },
+      ],
+    ],
+  ],
+  [
+    'library',
+    '/reading/booklist',
+    [
+      ['list and filter panel', (page) => firstRow(page).waitFor()],
+      ['selection bar', (page) => firstRow(page).locator('input[type="checkbox"]').check()],
+      [
+        'import dialog',
+        async (page, t) => {
+          await firstRow(page).locator('input[type="checkbox"]').uncheck();
+          await button(page, t['Tooltips.ImportBooks']).click();
+          await page.getByRole('dialog').waitFor();
+        },
+      ],
+      [
+        'book store',
+        async (page, t) => {
+          await escape(page);
+          await button(page, t['WindowsBookStoreAppBar.PageTitle']).click();
+          await firstRow(page).waitFor();
+        },
+      ],
+      [
+        'download information',
+        async (page) => {
+          await firstRow(page).locator('button').first().click();
+          await page.getByRole('dialog').waitFor();
+        },
+      ],
+    ],
+  ],
+  [
+    'reader',
+    '/',
+    [
+      ['page and contents', (page) => openBook(page, BOOK)],
+      ['font size', (page, t) => button(page, t['Tooltips.OpenFontSizeMenu']).click()],
+      [
+        'book information',
+        async (page, t) => {
+          await escape(page);
+          await button(page, t['Tooltips.BookInfo']).click();
+          await page.getByTestId('book-info').waitFor();
+        },
+      ],
+      [
+        'page jump dialog',
+        async (page, t) => {
+          await escape(page);
+          await page.getByRole('button', { name: t['PaginatorFabTooltips.OpenJumpDialog'] }).first().click();
+          await page.getByRole('dialog').waitFor();
+        },
+      ],
+      [
+        'find bar',
+        async (page, t) => {
+          await escape(page);
+          await button(page, t['Tooltips.FindInBook']).click();
+        },
+      ],
+    ],
+  ],
+  [
+    'search',
+    '/search',
+    [
+      [
+        'first appearance with its advanced panel',
+        async (page, t) => {
+          await page.locator('#searchPreliminaryInput').fill('الله');
+          await button(page, t['Tooltips.OpenAdvanceSearch']).click();
+        },
+      ],
+      ['settings', (page, t) => button(page, t['Tooltips.SearchSettings']).click()],
+      [
+        'result books',
+        async (page) => {
+          await page.locator('#searchPreliminaryInput').press('Enter');
+          await page.locator('[data-pane="books"] [role="listitem"]').first().waitFor();
+        },
+      ],
+      [
+        'hits',
+        async (page) => {
+          await page.locator('[data-pane="books"] [role="listitem"] button').first().click();
+          await page.locator('[data-pane="hits"] [role="listitem"] button').first().waitFor();
+        },
+      ],
+      [
+        'open hit',
+        async (page) => {
+          await page.locator('[data-pane="hits"] [role="listitem"] button').first().click();
+          await page.locator('[data-pane="open"] [tabindex="0"]').first().waitFor();
+        },
+      ],
+    ],
+  ],
+  [
+    'notes',
+    '/notes',
+    [
+      [
+        'a card shown',
+        async (page) => {
+          await firstRow(page).locator('button').first().click();
+        },
+      ],
+      ['selection bar', (page) => firstRow(page).locator('input[type="checkbox"]').check({ force: true })],
+      [
+        'import dialog',
+        async (page, t) => {
+          await firstRow(page).locator('input[type="checkbox"]').uncheck({ force: true });
+          await button(page, t['Tooltips.ImportCards']).click();
+          await page.getByRole('dialog').waitFor();
+        },
+      ],
+    ],
+  ],
+];
+
+/**
+ * The controls a screen reader announces without a name, or (in Persian and Arabic) with a name in another
+ * language: one with a Latin word (not a name in capitals such as PDF) and no letter of the Arabic script,
+ * outside an element marked as in another language. Names come from axe's own reckoning (run `seriousViolations` first: it loads axe).
+ */
+const unnamedControls = (page: Page, locale: Locale) =>
+  page.evaluate((lang) => {
+    type Axe = {
+      setup: (root: Document) => void;
+      teardown: () => void;
+      utils: { getNodeFromTree: (el: Element) => unknown };
+      commons: { text: { accessibleTextVirtual: (node: unknown) => string } };
+    };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    axe.setup(document);
+    const controls = document.querySelectorAll<HTMLElement>(
+      [
+        'button',
+        'a[href]',
+        'input:not([type="hidden"])',
+        'select',
+        'textarea',
+        '[tabindex="0"]',
+        ...[
+          'button',
+          'checkbox',
+          'radio',
+          'radiogroup',
+          'switch',
+          'tab',
+          'slider',
+          'combobox',
+          'menuitem',
+        ].map((role) => `[role="${role}"]`),
+      ].join(', '),
+    );
+    const problems: string[] = [];
+    for (const el of controls) {
+      // The focus traps' guards of the dialogs are no controls.
+      if (el.matches('[data-testid^="sentinel"]')) continue;
+      if (el.closest('[aria-hidden="true"], [inert]') || !el.getClientRects().length) continue;
+      const shown = el.matches('input') ? (el.closest('.MuiButtonBase-root, .MuiInputBase-root') ?? el) : el;
+      if (getComputedStyle(shown).visibility === 'hidden') continue;
+      if (el.matches('[role="list"], [role="listbox"]')) continue;
+      const name = axe.commons.text.accessibleTextVirtual(axe.utils.getNodeFromTree(el)).trim();
+      const what = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.outerHTML.slice(0, 90)}`;
+      if (!name) problems.push(`no name: ${what}`);
+      else if (
+        lang !== 'en' &&
+        // A word of Latin letters, other than a name in capitals such as PDF.
+        /[A-Za-z]*[a-z][A-Za-z]*/.test(name) &&
+        !/[\u0600-\u06FF]/.test(name) &&
+        !el.closest(`[lang]:not([lang="${lang}"]):not(html)`)
+      )
+        problems.push(`named "${name}": ${what}`);
+    }
+    axe.teardown();
+    return problems;
+  }, locale);
+
+const describeViolations = (violations: Awaited<ReturnType<typeof seriousViolations>>) =>
+  violations.map((v) => `${v.id}: ${v.help} @ ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+
+describe('axe, every rule, and the controls names, with the panels, pop-ups and dialogs open', () => {
+  const cases = screens.flatMap(([screen, path, steps]) =>
+    LOCALES.map((locale) => [screen, locale, path, steps] as const),
+  );
+  it.each(cases)(
+    '%s in %s: no serious or critical finding, every control named in the language',
+    async (_, locale, path, steps) => {
+      const { page } = await pages.open(path, { locale });
+      const found: string[] = [];
+      for (const [name, act] of steps) {
+        await act(page, texts[locale]);
+        await settle(page);
+        const violations = describeViolations(await seriousViolations(page));
+        const unnamed = await unnamedControls(page, locale);
+        found.push(...[...violations, ...unnamed].map((problem) => `${name}: ${problem}`));
+      }
+      expect(found).toEqual([]);
     },
   );
 });
