@@ -5,6 +5,8 @@ import { settled } from './axe';
 export interface RingCheck {
   control: string;
   problem: string;
+  /** For each side in the window, the thickest band found, in pixels. */
+  runs?: Record<string, number | null>;
   /** The control and its surroundings while focused, for a look at what failed. */
   picture?: Buffer;
 }
@@ -17,7 +19,7 @@ const REACH = 8;
 
 /**
  * Names the focused control for a report, and marks the element whose ring shows: the control itself, or
- * for a hidden input the control kit's box around it (check box, radio, field).
+ * for an input the box that holds it (a check box, a radio, a field's box).
  */
 const describeFocused = () => {
   const el = document.activeElement as HTMLElement | null;
@@ -25,7 +27,9 @@ const describeFocused = () => {
   const shown =
     (el.matches('input, textarea') &&
       (el.closest<HTMLElement>('.MuiSwitch-root') ??
-        el.closest<HTMLElement>('.MuiInputBase-root, .MuiButtonBase-root, .MuiSlider-thumb'))) ||
+        el.closest<HTMLElement>(
+          '[data-field-box], .MuiInputBase-root, .MuiButtonBase-root, .MuiSlider-thumb',
+        ))) ||
     el;
   document.querySelectorAll('[data-ring-host]').forEach((e) => e.removeAttribute('data-ring-host'));
   shown.setAttribute('data-ring-host', '');
@@ -151,6 +155,7 @@ export async function checkFocusedRing(page: Page): Promise<RingCheck | null> {
   return {
     control: name,
     problem: thin.length ? `no ring at ${thin.join(', ')}` : '',
+    runs,
     picture: focusedPicture,
   };
 }
@@ -158,19 +163,24 @@ export async function checkFocusedRing(page: Page): Promise<RingCheck | null> {
 export interface TabRoadOptions {
   /** At most this many presses of Tab. */
   maxSteps?: number;
+  /** Shift+Tab: from the end of the page backwards (to reach what follows a long list). */
+  backward?: boolean;
 }
 
 /**
  * Tabs through the page from where the focus stands until it comes back to the first control reached (or
  * `maxSteps`), checking each control's ring. Returns one entry per control, in the order reached.
  */
-export async function tabRoad(page: Page, { maxSteps = 120 }: TabRoadOptions = {}): Promise<RingCheck[]> {
+export async function tabRoad(
+  page: Page,
+  { maxSteps = 120, backward = false }: TabRoadOptions = {},
+): Promise<RingCheck[]> {
   // The pointer stays out of the way: no hover mixes into the pictures.
   await page.mouse.move(0, page.viewportSize()!.height - 1);
   const checks: RingCheck[] = [];
   let first: string | null = null;
   for (let step = 0; step < maxSteps; step++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backward ? 'Shift+Tab' : 'Tab');
     const id = await page.evaluate(() => {
       const el = document.activeElement as (HTMLElement & { __ringId?: string }) | null;
       if (!el || el === document.body) return null;

@@ -35,6 +35,12 @@ export const focusRingBands: CSSProperties = {
   boxShadow: `0 0 0 ${FOCUS_RING_WIDTH}px ${colors.WHITE}, 0 0 0 ${2 * FOCUS_RING_WIDTH}px ${colors.PRIMARY_DARK}`,
 };
 
+/**
+ * Spread onto the visible box of a field whose input has no box of its own (a bare input in a rounded
+ * box): the box takes the input's ring, where the input's own would be cut or lost inside it.
+ */
+export const FIELD_BOX = { 'data-field-box': '' } as const;
+
 /** Set on the root element while the last focus moved by the keyboard (`useFocusSource`). */
 export const FOCUS_SOURCE_ATTRIBUTE = 'data-focus-by';
 
@@ -60,7 +66,9 @@ export const focusRingGlobalStyles = {
   '.MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
   '.MuiSwitch-root:has(.Mui-focusVisible)': focusRingInside,
   ':is(input, textarea):focus-visible': { outline: 'none' },
-  [`[${FOCUS_SOURCE_ATTRIBUTE}="keyboard"] :is(input, textarea):focus-visible:not(.MuiInputBase-input)`]:
+  [`[${FOCUS_SOURCE_ATTRIBUTE}="keyboard"] :is(input, textarea):focus-visible:not(.MuiInputBase-input, [data-field-box] *)`]:
+    focusRing,
+  [`[${FOCUS_SOURCE_ATTRIBUTE}="keyboard"] [data-field-box]:has(:is(input, textarea):focus-visible)`]:
     focusRing,
   // A field of the control kit draws its ring around its whole box, adornments and all.
   [`[${FOCUS_SOURCE_ATTRIBUTE}="keyboard"] .MuiInputBase-root:has(.MuiInputBase-input:focus-visible)`]:

@@ -39,7 +39,8 @@ export const InputBox = styled('div', { shouldForwardProp: (prop) => prop !== 's
   height: 38,
   borderRadius: 19,
   backgroundColor: colors.WHITE,
-  ...focusRingOnLight,
+  // The box's own ring stands on the dark bar; the controls inside it stand on its white.
+  '& > *': focusRingOnLight,
   paddingLeft: 4,
   paddingRight: 4,
   transition: searchTransition('width'),
