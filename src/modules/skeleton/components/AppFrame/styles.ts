@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
 import colors from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
-import { focusRingOnDark } from '../../../../assets/focusRing';
+import { focusRingInside, focusRingOnDark } from '../../../../assets/focusRing';
 
 export const APP_BAR_HEIGHT = 56;
 const APP_BAR_SIDE_SPACE = 16;
@@ -48,6 +48,8 @@ export const LeadingIconButton = styled(IconButton)({
   borderRadius: 3,
   color: colors.WHITE,
   '& svg': { width: LEADING_ICON_SIZE, height: LEADING_ICON_SIZE },
+  // Inside its edge: the page's title starts right beside the button.
+  '&.Mui-focusVisible': focusRingInside,
 });
 
 /** Holds what the page's render function returned, beside the leading button. */
