@@ -24,6 +24,7 @@ export function desktopPages() {
   const opened: OpenedPage[] = [];
   beforeEach(async () => {
     await resetServer('windows');
+    if (process.env.BROWSER_PLATFORMS?.includes('web') ?? true) await resetServer('web');
   });
   afterEach(() => {
     const errors = opened.splice(0).flatMap((o) => o.pageErrors);
@@ -32,7 +33,11 @@ export function desktopPages() {
   return {
     shot: session.shot,
     async open(path: string, options: OpenOptions = {}): Promise<OpenedPage> {
-      const o = await session.open(path, { platform: 'windows', locale: 'ar', ...options });
+      const o = await session.open(path, {
+        locale: 'ar',
+        ...options,
+        platform: options.platform ?? 'windows',
+      });
       opened.push(o);
       await o.page.waitForSelector('header button');
       return o;

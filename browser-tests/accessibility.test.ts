@@ -228,11 +228,18 @@ const screens: Array<[screen: string, path: string, steps: Step[]]> = [
           await firstRow(page).locator('button').first().click();
         },
       ],
-      ['selection bar', (page) => firstRow(page).locator('input[type="checkbox"]').check({ force: true })],
+      [
+        'selection bar',
+        async (page) => {
+          // The tick box shows on the row under the pointer.
+          await firstRow(page).hover();
+          await firstRow(page).locator('input[type="checkbox"]').check();
+        },
+      ],
       [
         'import dialog',
         async (page, t) => {
-          await firstRow(page).locator('input[type="checkbox"]').uncheck({ force: true });
+          await firstRow(page).locator('input[type="checkbox"]').uncheck();
           await button(page, t['Tooltips.ImportCards']).click();
           await page.getByRole('dialog').waitFor();
         },
@@ -301,26 +308,81 @@ const unnamedControls = (page: Page, locale: Locale) =>
     return problems;
   }, locale);
 
+/** The screens whose panels become dialogs or take the whole window on a phone. */
+const phoneScreens: Array<[screen: string, path: string, steps: Step[]]> = [
+  [
+    'library on a phone',
+    '/reading/booklist',
+    [
+      ['list', (page) => firstRow(page).waitFor()],
+      [
+        'filter',
+        async (page, t) => {
+          await button(page, t.Filter).click();
+          await page.getByRole('dialog').waitFor();
+        },
+      ],
+    ],
+  ],
+  [
+    'search on a phone',
+    '/search',
+    [
+      ['advanced search', (page, t) => button(page, t['Tooltips.OpenAdvanceSearch']).click()],
+      [
+        'result books',
+        async (page) => {
+          await escape(page);
+          await page.locator('#appbarInput:visible, #searchPreliminaryInput:visible').first().fill('الله');
+          await page.locator('#appbarInput:visible, #searchPreliminaryInput:visible').first().press('Enter');
+          await page.locator('[data-pane="books"] [role="listitem"]').first().waitFor();
+        },
+      ],
+      [
+        'hits',
+        async (page) => {
+          await page.locator('[data-pane="books"] [role="listitem"] button').first().click();
+          await page.locator('[data-pane="hits"] [role="listitem"] button').first().waitFor();
+        },
+      ],
+    ],
+  ],
+  ['reader on a phone', '/', [['page', (page) => openBook(page, BOOK)]]],
+];
+
 const describeViolations = (violations: Awaited<ReturnType<typeof seriousViolations>>) =>
   violations.map((v) => `${v.id}: ${v.help} @ ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 
 describe('axe, every rule, and the controls names, with the panels, pop-ups and dialogs open', () => {
-  const cases = screens.flatMap(([screen, path, steps]) =>
-    LOCALES.map((locale) => [screen, locale, path, steps] as const),
+  const cases = [
+    ...screens.map((screen) => [...screen, 1280] as const),
+    ...phoneScreens.map((screen) => [...screen, 375] as const),
+  ].flatMap(([screen, path, steps, width]) =>
+    LOCALES.map((locale) => [screen, locale, path, steps, width] as const),
   );
+  /** Walks the steps on one page, scanning after each; what axe and the name check found. */
+  const scan = async (page: Page, locale: Locale, steps: Step[]) => {
+    const found: string[] = [];
+    for (const [name, act] of steps) {
+      await act(page, texts[locale]);
+      await settle(page);
+      const violations = describeViolations(await seriousViolations(page));
+      const unnamed = await unnamedControls(page, locale);
+      found.push(...[...violations, ...unnamed].map((problem) => `${name}: ${problem}`));
+    }
+    return found;
+  };
+
   it.each(cases)(
     '%s in %s: no serious or critical finding, every control named in the language',
-    async (_, locale, path, steps) => {
-      const { page } = await pages.open(path, { locale });
-      const found: string[] = [];
-      for (const [name, act] of steps) {
-        await act(page, texts[locale]);
-        await settle(page);
-        const violations = describeViolations(await seriousViolations(page));
-        const unnamed = await unnamedControls(page, locale);
-        found.push(...[...violations, ...unnamed].map((problem) => `${name}: ${problem}`));
-      }
-      expect(found).toEqual([]);
+    async (_, locale, path, steps, width) => {
+      const { page } = await pages.open(path, { locale, width });
+      expect(await scan(page, locale, steps)).toEqual([]);
     },
   );
+
+  it.each(LOCALES)("the web build's book list in %s", async (locale) => {
+    const { page } = await pages.open('/reading/booklist', { locale, platform: 'web' });
+    expect(await scan(page, locale, [['list and filter panel', (p) => firstRow(p).waitFor()]])).toEqual([]);
+  });
 });

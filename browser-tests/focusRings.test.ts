@@ -20,6 +20,7 @@ const firstRow = (page: Page) => page.locator('main [role="listitem"]').first();
 interface Road {
   path: string;
   width: number;
+  platform?: 'windows' | 'web';
   prepare?: (page: Page) => Promise<unknown>;
   forward?: number;
   backward?: number;
@@ -43,6 +44,14 @@ const roads: Record<string, Road> = {
   },
   library: { path: '/reading/booklist', width: 1280, forward: 24, backward: 6 },
   'library on a phone': { path: '/reading/booklist', width: 375, forward: 12, backward: 4 },
+  'library filter on a phone': {
+    path: '/reading/booklist',
+    width: 375,
+    prepare: async (page) => {
+      await button(page, t.Filter).press('Enter');
+      await page.getByRole('dialog').waitFor();
+    },
+  },
   'library selection bar': {
     path: '/reading/booklist',
     width: 1280,
@@ -105,6 +114,12 @@ const roads: Record<string, Road> = {
     forward: 6,
     backward: 12,
   },
+  'advanced search on a phone': {
+    path: '/search',
+    width: 375,
+    prepare: (page) => button(page, t['Tooltips.OpenAdvanceSearch']).press('Enter'),
+    forward: 40,
+  },
   'search results on a phone': {
     path: '/search',
     width: 375,
@@ -119,11 +134,22 @@ const roads: Record<string, Road> = {
     forward: 16,
     backward: 8,
   },
+  'notes selection bar and import dialog': {
+    path: '/notes',
+    width: 1280,
+    prepare: async (page) => {
+      await firstRow(page).hover();
+      await firstRow(page).locator('input[type="checkbox"]').check();
+      await button(page, t['Tooltips.ImportCards']).press('Enter');
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  'web book list': { path: '/reading/booklist', width: 1280, platform: 'web', forward: 24, backward: 6 },
 };
 
 describe('the ring of every control the Tab key reaches', () => {
   it.each(Object.entries(roads))('%s', async (_, road) => {
-    const { page } = await pages.open(road.path, { width: road.width });
+    const { page } = await pages.open(road.path, { width: road.width, platform: road.platform });
     await road.prepare?.(page);
     await page.waitForTimeout(300);
     const walk = async (options: TabRoadOptions) => {

@@ -91,4 +91,6 @@ export const StyledTextButton = styled('button')({
   // The primary colour gives 4.22:1 on the panel's white.
   color: readableShades.PRIMARY_ON_WHITE,
   whiteSpace: 'nowrap',
+  // The panel cuts what lies outside its edge.
+  '&:focus-visible': focusRingInside,
 });
