@@ -4,26 +4,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './_infra/axe';
+import { fontsDrawing } from './_infra/fonts';
 import { desktopPages, LOCALES, texts } from './a11yKit';
 import type { Locale } from './a11yKit';
 import { openBook, rest } from './readerKit';
 
 const pages = desktopPages();
-
-/** The fonts chromium drew an element's own text with. */
-async function fontsDrawing(page: Page, selector: string) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((f) => ({ family: f.familyName, custom: f.isCustomFont }));
-  } finally {
-    await cdp.detach();
-  }
-}
 
 /** The files behind the page's two faces (the interface face and the book face), as /css/fonts.css serves. */
 const PAGE_FACES = /vazirmatn|amiri/i;
@@ -73,8 +59,9 @@ describe('the book information panel', () => {
       expect(probes.length).toBeGreaterThan(5);
       for (const probe of probes) {
         const drawn = await fontsDrawing(page, `[data-face-probe="${probe}"]`);
+        const others = drawn.filter((f) => !f.isCustomFont || !PAGE_FACES.test(f.familyName));
         expect(
-          drawn.filter((f) => !f.custom || !PAGE_FACES.test(f.family)),
+          others.map((f) => f.familyName),
           `text ${probe}`,
         ).toEqual([]);
       }
