@@ -4,6 +4,7 @@
 // click with the mouse. Pictures of the rings in the three languages.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { settled } from './_infra/axe';
 import { checkFocusedRing, ringProblems, RING_MIN_PX, tabRoad } from './_infra/focusRing';
 import type { TabRoadOptions } from './_infra/focusRing';
 import { desktopPages, LOCALES, search, texts } from './a11yKit';
@@ -203,9 +204,10 @@ describe('pictures of the rings', () => {
       await firstRow(page).waitFor();
       // The menu button on the dark bar, then a field or a row on the light ground.
       await page.keyboard.press('Tab');
+      await settled(page);
       await page.screenshot({ path: pages.shot(`focus-ring-bar-${locale}-${width}`), clip: barClip(width) });
       for (let i = 0; i < (width < 720 ? 3 : 5); i++) await page.keyboard.press('Tab');
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: pages.shot(`focus-ring-${locale}-${width}`) });
     },
   );
