@@ -12,6 +12,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** One set of stand-ins for each test file that may run at the same time. */
     servers: ServerUrls[];
+    /** The folder of each platform's build (the first set's; the others are copies of it). */
+    buildDirs: ServerUrls;
   }
 }
 
@@ -116,6 +118,10 @@ export default async function setup(project: TestProject) {
         ),
       ),
     ),
+  );
+  project.provide(
+    'buildDirs',
+    Object.fromEntries(platforms.map(([key, platform]) => [key, dir(0, platform)])),
   );
   project.provide(
     'servers',
