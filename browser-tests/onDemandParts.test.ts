@@ -78,15 +78,14 @@ async function walkWithFailingPart(platform: PlatformKey, file: string): Promise
     const framed = await tour.page.locator('header').first().isVisible();
     let failedBefore = failedFetches(await standIn.journal(), file);
     await step.use(tour);
-    console.log('STEP', step.name, JSON.stringify(fetchesOf(await standIn.journal(), file)));
     for (let attempt = 1; (await outcome(tour, step)) === 'told'; attempt++) {
       expect(attempt, `"${step.name}" still fails`).toBeLessThanOrEqual(3);
       const failed = failedFetches(await standIn.journal(), file);
       expect(failed, `"${step.name}" told a failure that is not of ${file}`).toBeGreaterThan(failedBefore);
       failedBefore = failed;
       told++;
-      console.log('TOLD', step.name, attempt, JSON.stringify(fetchesOf(await standIn.journal(), file)));
-      if (framed) await expect(tour.page.locator('header').first().isVisible()).resolves.toBe(true);
+      // A failed page draws the frame around its message once the frame is there again.
+      if (framed) await tour.page.locator('header').first().waitFor({ timeout: USE_MS });
       const field = step.typed?.field(tour);
       if (field && (await field.isVisible())) expect(await field.inputValue()).toBe(step.typed?.text);
       // Once a reset has failed a use, the part may arrive.

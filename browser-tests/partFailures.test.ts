@@ -84,7 +84,7 @@ describe('a page whose code fails', () => {
     await home(tour).waitFor();
     await tour.page.keyboard.press('F10');
     await toldFailure(tour).waitFor({ timeout: USE_MS });
-    await expect(frame(tour).isVisible()).resolves.toBe(true);
+    await frame(tour).waitFor({ timeout: USE_MS });
     await expect(offeredRetry(tour).isVisible()).resolves.toBe(true);
     expect(await seriousViolations(tour.page)).toEqual([]);
 
@@ -102,10 +102,10 @@ describe('a page whose code fails', () => {
     await controlClient(serverUrl('windows')).reset();
     const tour = await visit('windows', 'en', { path: '/notes', initScript: STORE_HOOK });
     await tour.page.locator('[data-page="notes"]').waitFor();
-    await dispatchInPage(tour.page, [{ type: 'NOTES_PAGE_WHOLE_NOTES_UPDATE', cards: [null] }]);
+    await dispatchInPage(tour.page, [{ type: 'NOTES_PAGE_WHOLE_NOTES_UPDATE', cards: null }]);
     const failed = tour.page.getByRole('alert').filter({ hasText: 'This part could not be shown.' });
     await failed.waitFor({ timeout: USE_MS });
-    await expect(frame(tour).isVisible()).resolves.toBe(true);
+    await frame(tour).waitFor({ timeout: USE_MS });
     await dispatchInPage(tour.page, [{ type: 'NOTES_PAGE_WHOLE_NOTES_UPDATE', cards: [] }]);
     await offeredRetry(tour).click();
     await tour.page.locator('[data-page="notes"]').waitFor({ timeout: USE_MS });
@@ -131,7 +131,8 @@ describe("the desktop's newer-version offer", () => {
     await noticeClose(tour).click();
     await tour.page.locator('#keyboardShortcutsHelperIcon').click();
     await expect
-      .poll(() => tour.page.getByRole('dialog').count(), { timeout: USE_MS })
+      // The kit hides the lower of two stacked dialogs from the accessibility tree.
+      .poll(() => tour.page.locator('[role="dialog"]').count(), { timeout: USE_MS })
       .toBeGreaterThanOrEqual(2);
     await noAlert(tour);
   });

@@ -20,6 +20,8 @@ export interface PartBoundaryProps {
 
 interface PartBoundaryState {
   error: Error | null;
+  /** The key the part was last drawn for. */
+  key: unknown;
 }
 
 /**
@@ -27,10 +29,19 @@ interface PartBoundaryState {
  * The rest of the interface stays; the part shows its fallback (or nothing) until it is drawn again.
  */
 export default class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState> {
-  override state: PartBoundaryState = { error: null };
+  override state: PartBoundaryState = { error: null, key: this.props.resetKey };
 
-  static getDerivedStateFromError(error: unknown): PartBoundaryState {
+  static getDerivedStateFromError(error: unknown): Partial<PartBoundaryState> {
     return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  // A new key draws the part again. The failure of a drawing for the new key itself stands: a page that fails
+  // on the way to its address shows its failure there.
+  static getDerivedStateFromProps(
+    props: PartBoundaryProps,
+    state: PartBoundaryState,
+  ): Partial<PartBoundaryState> | null {
+    return Object.is(props.resetKey, state.key) ? null : { key: props.resetKey, error: null };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -38,10 +49,6 @@ export default class PartBoundary extends Component<PartBoundaryProps, PartBound
     if (this.props.toldAs !== undefined) tellFailure(this.props.toldAs, error);
     else console.error('A part of the application failed:', error, info.componentStack);
     this.props.onFailure?.(error);
-  }
-
-  override componentDidUpdate(previous: PartBoundaryProps): void {
-    if (this.state.error && !Object.is(previous.resetKey, this.props.resetKey)) this.retry();
   }
 
   readonly retry = (): void => {

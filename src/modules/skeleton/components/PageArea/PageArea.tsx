@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import PartBoundary from '../../../../utils/onDemand/PartBoundary';
@@ -34,6 +34,8 @@ function PageFailure({ error, onRetry }: PageFailureProps) {
  */
 export default function PageArea({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
+  // The frame's code comes with the pages: at hand, a failed page draws its frame at once.
+  useEffect(() => void PageFrame.preload(), []);
   return (
     <PartBoundary
       resetKey={pathname}
