@@ -136,3 +136,58 @@ describe('pictures of the bars', () => {
     );
   }, 50_000);
 });
+
+describe('bars shown together', () => {
+  it.each([375, 1280])('at %i px stand one above the other, each whole in the window', async (width) => {
+    const { page, context, pageErrors } = await openPage(browser, LIBRARY, {
+      locale: 'en',
+      width,
+      height: 800,
+      initScript: STORE_HOOK,
+    });
+    try {
+      await page.locator('[data-testid="book-list-messages"]').waitFor({ state: 'attached' });
+      const together = ['fetchError', 'serverError', 'addBook', 'completed', 'updating'];
+      for (const name of together) await dispatchInPage(page, BARS[name].show);
+      const bars = page.locator('[data-testid="book-list-messages"] > [aria-hidden="false"]');
+      await expect.poll(() => bars.count()).toBe(together.length);
+      await expect
+        .poll(() => bars.evaluateAll((all) => all.map((bar) => getComputedStyle(bar).opacity)))
+        .toEqual(together.map(() => '1'));
+      const boxes = await bars.evaluateAll((all) =>
+        all.map((bar) => {
+          const { top, bottom, left, right } = bar.getBoundingClientRect();
+          return { top, bottom, left, right };
+        }),
+      );
+      for (const box of boxes) {
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.bottom).toBeLessThanOrEqual(800);
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(width);
+      }
+      boxes.forEach((box, i) =>
+        boxes.slice(i + 1).forEach((other) => {
+          expect(box.bottom <= other.top || other.bottom <= box.top, `bars ${i} and later overlap`).toBe(
+            true,
+          );
+        }),
+      );
+      // Each shown bar takes its own clicks: the one under the pointer at its centre is the bar itself.
+      const onTop = await bars.evaluateAll((all) =>
+        all.map((bar) => {
+          const { left, right, top, bottom } = bar.getBoundingClientRect();
+          return bar.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+        }),
+      );
+      expect(onTop).toEqual(together.map(() => true));
+      await page.screenshot({ path: resolve(outDir, `bars-together-${width}.png`) });
+      // Closing one leaves the others where they can be read.
+      await dispatchInPage(page, BARS.serverError.hide);
+      await expect.poll(() => bars.count()).toBe(together.length - 1);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -34,7 +34,7 @@ export const unreachedParts: Record<PlatformKey, readonly string[]> = {
 
 /** The build's list of its parts, and the parts its page loads by its own script tags. */
 function buildOf(platform: PlatformKey): { manifest: Record<string, ManifestChunk>; pageParts: string[] } {
-  const dir = inject('buildDirs')[platform];
+  const dir = inject('builds')[0]?.[platform];
   if (!dir) throw new Error(`no ${platform} build in this run: add it to BROWSER_PLATFORMS`);
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Record<
     string,

@@ -11,7 +11,7 @@ import { noticeClose, offeredRetry, onDemandFiles, stepsOf, toldFailure } from '
 import type { Tour, TourStep } from './onDemandKit';
 
 const session = browserSession();
-const builds = (['mobile', 'windows', 'web'] as const).filter((p) => inject('buildDirs')[p]);
+const builds = (['mobile', 'windows', 'web'] as const).filter((p) => inject('builds')[0]?.[p]);
 
 /** How long a use may take to work, or to be told as failed, on a loaded machine. */
 const USE_MS = 20_000;

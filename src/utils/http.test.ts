@@ -21,8 +21,10 @@ interface Seen {
 
 /** The time-out of timed requests here: short, but far from every answer's delay below. */
 const TIMEOUT_MS = 300;
+/** The time-out of long requests here. */
+const LONG_TIMEOUT_MS = 1500;
 /** An answer this late is always past the time-out, even on a loaded machine. */
-const STALL_MS = 2000;
+const STALL_MS = 3000;
 /** Late enough to be past the time-out, for a request that must wait for it. */
 const LATE_MS = 600;
 
@@ -74,7 +76,7 @@ afterAll(
 let http: Http;
 beforeEach(() => {
   seen = [];
-  http = createHttp(base, { adapter: 'fetch', timeoutMs: TIMEOUT_MS });
+  http = createHttp(base, { adapter: 'fetch', timeoutMs: TIMEOUT_MS, longTimeoutMs: LONG_TIMEOUT_MS });
 });
 
 const failureOf = async (request: Promise<unknown>) => {
@@ -138,11 +140,18 @@ describe('failures', () => {
     expect(failure.message).toMatch(message);
   });
 
-  it('gives up after the time-out only on timed requests', async () => {
-    const failure = await failureOf(http.get(`/slow?ms=${STALL_MS}`, { timed: true }));
-    expect(failure).toEqual({ kind: 'timeout', message: `timeout of ${TIMEOUT_MS}ms exceeded` });
-    await expect(http.get(`/slow?ms=${LATE_MS}`)).resolves.toEqual({ late: true });
-  });
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    'a %s that is never answered gives up after the time-out; a long one waits longer',
+    async (method) => {
+      const failure = await failureOf(http[method](`/slow?ms=${STALL_MS}`));
+      expect(failure).toEqual({ kind: 'timeout', message: `timeout of ${TIMEOUT_MS}ms exceeded` });
+      const long =
+        method === 'get'
+          ? http.get(`/slow?ms=${LATE_MS}`, { long: true })
+          : http[method](`/slow?ms=${LATE_MS}`, undefined, { long: true });
+      await expect(long).resolves.toEqual({ late: true });
+    },
+  );
 
   it('reports a request cancelled through its signal as cancelled', async () => {
     const controller = new AbortController();

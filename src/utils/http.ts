@@ -9,10 +9,10 @@ import { onDemand } from './onDemand/onDemand';
 /** Options of one request. */
 export interface RequestOptions {
   /**
-   * Give up after 15000 ms. Only the book-list fetches and the find-in-book request set it; every other
-   * request waits for its answer.
+   * The start of a long server task, or a request whose work the server does before it answers (an
+   * export, an import): it may wait `LONG_REQUEST_TIMEOUT_MS` instead of `REQUEST_TIMEOUT_MS`.
    */
-  timed?: boolean;
+  long?: boolean;
   /** Aborting it cancels the request; the request then fails with a cancellation, never a real failure. */
   signal?: AbortSignal;
   /** The answer's body exactly as sent, as text: for answers in plain text (such as a version number). */
@@ -23,7 +23,7 @@ export interface RequestOptions {
  * The one HTTP layer that talks to the local library server. Paths are sent exactly as given (trailing
  * slash and query included), always relative to the base address; bodies and answers are JSON.
  * Every method settles with the answer's body, or fails with an error whose message holds the status
- * number, "timeout … exceeded" or "network … error" (see `classifyFailure`).
+ * number, "timeout … exceeded" or "network … error" (see `classifyFailure`). Every request has a time-out.
  */
 export interface Http {
   readonly baseURL: string;
@@ -52,9 +52,19 @@ export type Routine<S, R = Promise<void>> = (
 export interface HttpOptions {
   /** The client's transport; the browser build uses XHR, tests may choose fetch. */
   adapter?: 'xhr' | 'fetch' | 'http';
-  /** Overrides the 15000 ms time-out of timed requests (tests only). */
+  /** Overrides `REQUEST_TIMEOUT_MS` (tests only). */
   timeoutMs?: number;
+  /** Overrides `LONG_REQUEST_TIMEOUT_MS` (tests only). */
+  longTimeoutMs?: number;
 }
+
+/**
+ * No request waits for ever: a server that never answers is told like a lost connection. Every request
+ * gives up after 15000 ms, the time the book lists and the find in book have always had.
+ */
+export const REQUEST_TIMEOUT_MS = promiseTimeouts.fetchBooksList;
+/** The time-out of a long task's start and of the requests that do their work before they answer. */
+export const LONG_REQUEST_TIMEOUT_MS = 60000;
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -108,19 +118,19 @@ export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
     responseType: 'json',
     ...(options.adapter ? { adapter: options.adapter } : {}),
   };
-  let instances: { plain: AxiosInstance; timed: AxiosInstance } | null = null;
+  let instances: { usual: AxiosInstance; long: AxiosInstance } | null = null;
   const instancesOf = (client: AxiosStatic) =>
     (instances ??= {
-      plain: client.create(common),
-      timed: client.create({ ...common, timeout: options.timeoutMs ?? promiseTimeouts.fetchBooksList }),
+      usual: client.create({ ...common, timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS }),
+      long: client.create({ ...common, timeout: options.longTimeoutMs ?? LONG_REQUEST_TIMEOUT_MS }),
     });
 
   const send = async (method: Method, path: string, body: unknown, opts: RequestOptions = {}) => {
     // Once the client is there, a request leaves at once, in the order the routines send them.
     const client = httpClient ?? (await loadHttpClient());
     if (opts.signal?.aborted) throw new RequestCancelled();
-    const { plain, timed } = instancesOf(client);
-    const instance = opts.timed ? timed : plain;
+    const { usual, long } = instancesOf(client);
+    const instance = opts.long ? long : usual;
     const response = await instance.request({
       method,
       url: path,
@@ -142,8 +152,23 @@ export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
   };
 }
 
+declare const __TEST_HOOKS__: boolean | undefined;
+
+/** The storage key by which a browser test shortens every time-out; read only by the test builds. */
+export const TEST_TIMEOUT_KEY = 'test.requestTimeoutMs';
+
+/**
+ * In the test builds only, a browser test may shorten the time-outs, so that a request the server never
+ * answers is given up in a few seconds. The other builds leave this out entirely.
+ */
+function timeoutsForTests(): HttpOptions {
+  if (typeof __TEST_HOOKS__ === 'undefined' || !__TEST_HOOKS__) return {};
+  const ms = Number(globalThis.localStorage?.getItem(TEST_TIMEOUT_KEY));
+  return ms > 0 ? { timeoutMs: ms, longTimeoutMs: ms } : {};
+}
+
 /** The HTTP layer of the application, at the build's local server base address. */
-export const http: Http = createHttp(buildSettings.localServerBaseUrl);
+export const http: Http = createHttp(buildSettings.localServerBaseUrl, timeoutsForTests());
 
 /** An answer of the wrong shape: a failure with a clear message instead of a crash further on. */
 export class AnswerError extends Error {

@@ -8,8 +8,8 @@ import {
   StyledProgressRow,
   StyledProgressStrip,
   StyledProgressTitle,
-  progressBarPlacement,
 } from './styles';
+import { useBarPlacement } from '../Snackbar/BarStack';
 
 /** Title shown while the server has accepted a task but sent no status yet: it pulses, without a percentage. */
 export const AWAITING_ENDPOINT_ID = 'Response.GetUpdateEndpoint';
@@ -39,12 +39,13 @@ const stripPercent = (percent: number): number => Math.min(100, Math.max(0, perc
 /** The floating progress bar of the long library tasks: a strip along its top, a title and the percentage. */
 export function MyProgressBar({ contentId, percent, visible, width, mobile }: MyProgressBarProps) {
   const intl = useIntl();
+  const placement = useBarPlacement('progress', { mobile, width, visible });
   const title = intl.formatMessage({ id: contentId });
   return (
     <StyledProgressBar
       aria-hidden={!visible}
       inert={!visible}
-      sx={progressBarPlacement({ mobile, width, visible })}
+      sx={placement}
       style={ltrSnackbarStyleInjector()}
     >
       <StyledProgressStrip variant="determinate" value={stripPercent(percent)} aria-label={title} />

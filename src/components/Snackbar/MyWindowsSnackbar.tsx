@@ -2,7 +2,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useIntl } from 'react-intl';
 import { numberConverter } from '../../utils/numeric';
 import { ltrSnackbarStyleInjector } from '../../utils/ltrStyleInjector';
-import { snackbarPlacement, styles } from './SnackbarStyles';
+import { styles } from './SnackbarStyles';
+import { useBarPlacement } from './BarStack';
 
 /** The message that is preceded by the count of books of the last import. */
 export const ADD_BOOK_MSG_ID = 'BooksManager.AddBookMsg';
@@ -33,6 +34,7 @@ export function MyWindowsSnackbar({
   importedBooksCount = -1,
 }: MyWindowsSnackbarProps) {
   const intl = useIntl();
+  const placement = useBarPlacement('message', { mobile, width, visible });
   const text = intl.formatMessage({ id: contentId });
   const message =
     contentId === ADD_BOOK_MSG_ID
@@ -43,7 +45,7 @@ export function MyWindowsSnackbar({
       role="status"
       aria-hidden={!visible}
       inert={!visible}
-      sx={snackbarPlacement({ mobile, width, visible })}
+      sx={placement}
       style={ltrSnackbarStyleInjector()}
     >
       <styles.Message>{message}</styles.Message>

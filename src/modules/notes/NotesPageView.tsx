@@ -16,6 +16,7 @@ import BannerContainer from '../../components/Banner';
 import BookListContainer from '../../components/BookList';
 import RightBarContainer from '../../components/RightBar';
 import MyWindowsSnackbar from '../../components/Snackbar/MyWindowsSnackbar';
+import { BarStack } from '../../components/Snackbar/BarStack';
 import NotesAppBar from './components/NotesAppBar/NotesAppBar';
 import ImportDialog from './components/NotesAppBar/ImportDialog';
 import WindowsNotesSecondaryAppBar from './components/NotesAppBar/NotesSecondaryAppBar';
@@ -256,16 +257,18 @@ export default function NotesPageView(props: NotesPageViewProps) {
             </StyledFilterFab>
           )}
         </StyledNotesScroller>
-        {messageBars.map((messageBar) => (
-          <MyWindowsSnackbar
-            key={messageBar.key}
-            visible={messageBar.visible}
-            contentId={messageBar.contentId}
-            width={BAR_WIDTH}
-            mobile={sizes.smallMobile}
-            closeBtnHandler={messageBar.close}
-          />
-        ))}
+        <BarStack mobile={sizes.smallMobile} data-testid="notes-messages">
+          {messageBars.map((messageBar) => (
+            <MyWindowsSnackbar
+              key={messageBar.key}
+              visible={messageBar.visible}
+              contentId={messageBar.contentId}
+              width={BAR_WIDTH}
+              mobile={sizes.smallMobile}
+              closeBtnHandler={messageBar.close}
+            />
+          ))}
+        </BarStack>
       </StyledNotesBody>
     </AppFrame>
   );

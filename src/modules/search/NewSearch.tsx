@@ -7,6 +7,7 @@ import { usePoll } from '../../utils/hooks/usePoll';
 import { useDebouncedCallback } from '../../utils/hooks/useDebouncedCallback';
 import AdvanceSearchContainer from '../../components/AdvanceSearch/AdvanceSearchContainer';
 import MyWindowsSnackbar from '../../components/Snackbar/MyWindowsSnackbar';
+import { BarStack } from '../../components/Snackbar/BarStack';
 import AppFrame from '../skeleton/components/AppFrame/AppFrameContainer';
 import { toggleAppbarAdvanceSearchOpen } from '../skeleton/actions';
 import { getAppFrameAdvanceSearchOpen } from '../skeleton/selectors';
@@ -266,20 +267,22 @@ export default function Search() {
             }}
           />
         </ResultsArea>
-        <MyWindowsSnackbar
-          visible={copyToClipboardSnackbarOpen}
-          contentId="BookView.CopyToClipboard"
-          width={500}
-          mobile={mobile}
-          closeBtnHandler={() => dispatch(toggleCopyToClipboardSnackbarOpen(false))}
-        />
-        <MyWindowsSnackbar
-          visible={submissionFailed}
-          contentId="bookSearch.ServerError"
-          width={500}
-          mobile={mobile}
-          closeBtnHandler={() => dispatch(updateSearchSubmissionFailed(false))}
-        />
+        <BarStack mobile={mobile}>
+          <MyWindowsSnackbar
+            visible={copyToClipboardSnackbarOpen}
+            contentId="BookView.CopyToClipboard"
+            width={500}
+            mobile={mobile}
+            closeBtnHandler={() => dispatch(toggleCopyToClipboardSnackbarOpen(false))}
+          />
+          <MyWindowsSnackbar
+            visible={submissionFailed}
+            contentId="bookSearch.ServerError"
+            width={500}
+            mobile={mobile}
+            closeBtnHandler={() => dispatch(updateSearchSubmissionFailed(false))}
+          />
+        </BarStack>
       </PageRoot>
     </AppFrame>
   );

@@ -2,7 +2,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useIntl } from 'react-intl';
 import { ltrSnackbarStyleInjector } from '../../../utils/ltrStyleInjector';
-import { snackbarPlacement, styles } from '../SnackbarStyles';
+import { styles } from '../SnackbarStyles';
+import { useBarPlacement } from '../BarStack';
 
 /**
  * A shown error bar stands above the message bars of its block, so that a message shown at the same time
@@ -30,13 +31,13 @@ export function ErrorHandlerSnackbarView({
   onRetry,
 }: ErrorHandlerSnackbarViewProps) {
   const intl = useIntl();
-  const placement = snackbarPlacement({ mobile, width, visible });
+  const placement = useBarPlacement('message', { mobile, width, visible });
   return (
     <styles.Bar
       role="alert"
       aria-hidden={!visible}
       inert={!visible}
-      sx={{ ...placement, zIndex: visible ? ERROR_BAR_STACKING : placement.zIndex }}
+      sx={visible ? { ...placement, zIndex: ERROR_BAR_STACKING } : placement}
       style={ltrSnackbarStyleInjector()}
     >
       <styles.Button aria-label={intl.formatMessage({ id: 'Tooltips.Close' })} onClick={() => onClose()}>

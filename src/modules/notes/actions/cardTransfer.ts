@@ -33,7 +33,7 @@ const exportCardsAs =
   async (_dispatch, _getState, { http }) => {
     try {
       readRecord(
-        await http.post(`/export/cards/${kind}`, { ids, path: cardTransferPaths[kind] }),
+        await http.post(`/export/cards/${kind}`, { ids, path: cardTransferPaths[kind] }, { long: true }),
         `${kind} export`,
       );
       return true;
@@ -70,7 +70,10 @@ export const requestImportCards =
   (): Routine<RootState> =>
   async (dispatch, _getState, { http }) => {
     try {
-      readRecord(await http.post('/import/cards', { path: cardTransferPaths.import }), 'card import');
+      readRecord(
+        await http.post('/import/cards', { path: cardTransferPaths.import }, { long: true }),
+        'card import',
+      );
     } catch (error) {
       console.error("Something went wrong in 'requestImportCards' --- ", failureMessage(error));
       dispatch(toggleImportSnackbarOpen(true));

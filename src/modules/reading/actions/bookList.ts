@@ -191,7 +191,7 @@ export function _fetchBooksInfo(
   tags?: readonly string[],
 ): Promise<unknown> {
   const signal = slot.renew();
-  return httpLayer.get(bookListPath(mode, criteria, sort, range, tags), { timed: true, signal });
+  return httpLayer.get(bookListPath(mode, criteria, sort, range, tags), { signal });
 }
 
 /** One of the three lists: where it lives in the state, how it is asked for and how it fails. */

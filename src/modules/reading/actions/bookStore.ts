@@ -96,7 +96,7 @@ export const requestUpdateBookList =
     dispatch(updateSnackBarSynchronizationId(responseStatusTitles.getUpdateEndpoint));
     let address: string;
     try {
-      address = readTaskAddress(await http.post('/update/books'));
+      address = readTaskAddress(await http.post('/update/books', undefined, { long: true }));
     } catch (error) {
       console.error('requestUpdateBookList', failureMessage(error));
       await endUpdateAsFailed(dispatch, classifyFailure(error) === 'badAnswer', false);

@@ -120,7 +120,7 @@ const startDownloadTask =
     if (ids.length > 1) dispatch(_updateSnackBarDownloadProgress(true));
     let address: string;
     try {
-      address = readTaskAddress(await http.post('/download/books', { book_ids: ids }));
+      address = readTaskAddress(await http.post('/download/books', { book_ids: ids }, { long: true }));
     } catch (error) {
       console.error('requestDownloadBook', failureMessage(error));
       await dispatch(endDownload(ids, 'notStarted'));

@@ -229,11 +229,7 @@ export const fetchHitGroupsOf =
     const signal = hitSlot(http, kind, binding.tabId).renew();
     try {
       const path = `${serverPath(http, address)}/${bookId}`;
-      // The hits of a find wait no longer than the find itself; a stalled answer must not hold it up.
-      const hits = readResultEntries(
-        await http.get(path, { signal, timed: kind === 'find' }),
-        `${kind} hits`,
-      );
+      const hits = readResultEntries(await http.get(path, { signal }), `${kind} hits`);
       // The hits of a find that a newer find or a reset has replaced are not shown.
       if (kind === 'find' && hitAddress(getState(), kind, binding.tabId) !== address) return;
       dispatch(store(groupByPage(hits.map(toPageSectionHighlight))));

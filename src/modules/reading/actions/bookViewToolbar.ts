@@ -219,7 +219,7 @@ export const submitSearchOf =
     cancelHitGroupRequests(http, binding.tabId);
     const signal = findSlot(http, binding.tabId).renew();
     try {
-      const answer = await http.post('/search/', findBody(phrase, bookId), { timed: true, signal });
+      const answer = await http.post('/search/', findBody(phrase, bookId), { signal });
       dispatch(to(updateEndpoint)(http.baseURL + readTaskAddress(answer)));
       // The hit groups are fetched once the task has finished; until then the page shows no find hits.
       dispatch(fetchCurrentPageFindHighlightsOf(binding));
@@ -273,7 +273,7 @@ export const fetchProgressInfoOf =
     const endpoint = find0.findEndpoint;
     const sameFind = () => getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint === endpoint;
     try {
-      const progress = readProgress(await http.get(serverPath(http, endpoint), { timed: true }));
+      const progress = readProgress(await http.get(serverPath(http, endpoint)));
       if (!progress.finished || !sameFind()) return;
       await dispatch(fetchHitGroupsOf('find', binding));
       if (!sameFind()) return;
@@ -307,7 +307,7 @@ export const fetchFindResultsOf =
     const sameFind = () => getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint === endpoint;
     try {
       const path = `${serverPath(http, endpoint.replace('/tasks', ''))}/${bookId}`;
-      const results = readResultEntries(await http.get(path, { timed: true }), 'find results');
+      const results = readResultEntries(await http.get(path), 'find results');
       if (!sameFind()) return;
       dispatch(to(updateReadingSearchResults)(results));
       dispatch(to(_toggleOpen)(true));

@@ -123,7 +123,7 @@ export const requestImportBook =
     dispatch(updateSnackBarImportFailure(NO_MESSAGE));
     let address: string;
     try {
-      address = readTaskAddress(await http.post('/books', { path: IMPORT_FOLDER }, { signal }));
+      address = readTaskAddress(await http.post('/books', { path: IMPORT_FOLDER }, { signal, long: true }));
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure === 'cancelled') return;
@@ -232,7 +232,7 @@ export const requestDeleteBook =
     dispatch(_updateDeleteBookLoading(true));
     let address: string;
     try {
-      address = readTaskAddress(await http.delete('/books', { book_ids: ids }));
+      address = readTaskAddress(await http.delete('/books', { book_ids: ids }, { long: true }));
     } catch (error) {
       removalCancelAsked.delete(http);
       console.error('requestDeleteBook', failureMessage(error));
@@ -306,7 +306,7 @@ export const requestExportBook =
   async (dispatch, _getState, { http }) => {
     dispatch(updateSnackBarExportFailed(false));
     try {
-      await http.post('/export/books/kvx', { book_ids: ids, path });
+      await http.post('/export/books/kvx', { book_ids: ids, path }, { long: true });
     } catch (error) {
       console.error('requestExportBook', failureMessage(error));
       dispatch(updateSnackBarExportFailed(true));

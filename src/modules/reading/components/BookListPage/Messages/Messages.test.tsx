@@ -114,8 +114,11 @@ describe('the messages block of the book list page', () => {
         locale: 'en',
         preloadedState: { reading: { bookSearch: { [field]: percent } } },
       });
-      const strip = screen.getByRole('progressbar', { name: en[id], hidden: true });
-      expect(strip.parentElement).toHaveAttribute('aria-hidden', String(!shown));
+      // A hidden bar is out of the accessibility tree, so its strip is found by its label.
+      const strip = screen
+        .getAllByRole('progressbar', { hidden: true })
+        .find((element) => element.getAttribute('aria-label') === en[id]);
+      expect(strip?.parentElement).toHaveAttribute('aria-hidden', String(!shown));
       unmount();
     }
   });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { styled } from '@mui/material/styles';
 import type { AppDispatch, RootState } from '../../../../../store';
 import MyWindowsSnackbar from '../../../../../components/Snackbar/MyWindowsSnackbar';
+import { BarStack } from '../../../../../components/Snackbar/BarStack';
 import ErrorHandlerSnackbar from '../../../../../components/Snackbar/ErrorHandlerSnackbar';
 import MyProgressBar from '../../../../../components/MyProgressBar';
 import {
@@ -44,8 +44,6 @@ import { BAR_WIDTH, UPDATE_BAR_WIDTH } from './barWidths';
 const SERVER_ERROR_MSG_ID = 'BooksManager.ServerError';
 const NO_MESSAGE = 'empty.empty';
 
-const StyledMessages = styled('div')({ display: 'inline-block' });
-
 /** A task's percentage that shows its progress bar. */
 const showsTaskBar = (percent: number) => percent > 0 && percent <= 100;
 
@@ -56,9 +54,8 @@ export interface MessagesProps {
 
 /**
  * The messages block of the book list page, bound to the store: the network-problem bar, the failure bars,
- * the message bars of the library tasks and the progress bars, in that order, all at one place. A bar later
- * in the order covers an earlier one shown at the same time, so a later success (a completed update) is not
- * hidden by the failure bar of an earlier attempt. No bar closes by itself.
+ * the message bars of the library tasks and the progress bars, in that order, one above the other, so that
+ * every bar shown at the same time is read whole and no progress bar is covered. No bar closes by itself.
  */
 export default function Messages({ tabletAndAbove }: MessagesProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -89,7 +86,7 @@ export default function Messages({ tabletAndAbove }: MessagesProps) {
   const [importFailureShown, setImportFailureShown] = useState(SERVER_ERROR_MSG_ID);
   if (importFailed && s.importFailure !== importFailureShown) setImportFailureShown(s.importFailure);
   return (
-    <StyledMessages data-testid="book-list-messages">
+    <BarStack mobile={mobile} data-testid="book-list-messages">
       <ErrorHandlerSnackbar visible={s.networkProblem.flag} {...bar} />
       <MyWindowsSnackbar
         contentId={SERVER_ERROR_MSG_ID}
@@ -169,7 +166,7 @@ export default function Messages({ tabletAndAbove }: MessagesProps) {
         visible={showsTaskBar(s.addPercent)}
         {...bar}
       />
-    </StyledMessages>
+    </BarStack>
   );
 }
 
