@@ -56,6 +56,26 @@ describe('a task poll', () => {
     });
   });
 
+  it('counts an answer its reader refuses as a failed poll, so a task that keeps sending one is lost', async () => {
+    const { http, next } = scriptedHttp();
+    const read = (record: Record<string, unknown>) => {
+      if (typeof record.finished !== 'boolean') throw new AnswerError('no "finished"');
+      return record.finished;
+    };
+    next.push(() => ({ finished: true }), progress);
+    expect(await pollTaskProgress(http, '/tasks/a', 'poll', { read })).toEqual({
+      kind: 'progress',
+      answer: true,
+    });
+    expect(await pollTaskProgress(http, '/tasks/a', 'poll', { read })).toEqual({
+      kind: 'failed',
+      failure: 'badAnswer',
+    });
+    vi.advanceTimersByTime(TASK_LOST_AFTER_MS);
+    next.push(progress);
+    expect((await pollTaskProgress(http, '/tasks/a', 'poll', { read })).kind).toBe('lost');
+  });
+
   it('counts a task whose address is gone as lost at once', async () => {
     const { http, next } = scriptedHttp();
     next.push(status(404));

@@ -28,8 +28,8 @@ const taskLostAfterMs = lostAfterMs();
  * - `lost`: the address is gone (404), or every poll has failed for `TASK_LOST_AFTER_MS`: the task is over
  *   for the user, who is told and may start it again.
  */
-export type TaskPollOutcome =
-  | { kind: 'progress'; answer: Record<string, unknown> }
+export type TaskPollOutcome<T = Record<string, unknown>> =
+  | { kind: 'progress'; answer: T }
   | { kind: 'failed'; failure: FailureKind }
   | { kind: 'lost'; failure: FailureKind };
 
@@ -58,15 +58,21 @@ export const rememberedTaskCount = (httpLayer: Http): number => failingSince.get
  * nothing. A task is lost at its first 404, or when its polls have failed without a break for
  * `TASK_LOST_AFTER_MS`; a poll that answers ends the run of failures.
  */
-export async function pollTaskProgress(
+export async function pollTaskProgress<T = Record<string, unknown>>(
   httpLayer: Http,
   address: string,
   name: string,
-  options: Pick<RequestOptions, 'signal'> = {},
-): Promise<TaskPollOutcome> {
+  options: Pick<RequestOptions, 'signal'> & {
+    /** Reads the answer; an answer it refuses (by throwing) is a failed poll like any other. */
+    read?: (record: Record<string, unknown>) => T;
+  } = {},
+): Promise<TaskPollOutcome<T>> {
   const streaks = streaksOf(httpLayer);
+  const { read = (record: Record<string, unknown>) => record as T, ...requestOptions } = options;
   try {
-    const answer = readRecord(await httpLayer.get(address, options), `the progress of ${address}`);
+    const answer = read(
+      readRecord(await httpLayer.get(address, requestOptions), `the progress of ${address}`),
+    );
     streaks.delete(address);
     return { kind: 'progress', answer };
   } catch (error) {

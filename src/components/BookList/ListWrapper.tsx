@@ -62,6 +62,7 @@ export default function ListWrapper({
   booksLength = 0,
   loading = false,
   error = false,
+  errorMessageId = 'ConnectionError',
   emptyListMsg,
   render = renderNothing,
   origin,
@@ -217,7 +218,7 @@ export default function ListWrapper({
     return (
       <StyledPanel>
         <StyledErrorMessage role="alert">
-          <FormattedMessage id="ConnectionError" />
+          <FormattedMessage id={errorMessageId} />
         </StyledErrorMessage>
       </StyledPanel>
     );

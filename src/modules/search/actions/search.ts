@@ -200,7 +200,8 @@ export const fetchProgressInfo =
       console.error(PROGRESS_FAILURE_LOG, failureMessage(error));
       return;
     }
-    const outcome = await pollTaskProgress(http, path, PROGRESS_FAILURE_LOG);
+    // An answer of the wrong shape counts as a failed poll, so a search that keeps sending one ends too.
+    const outcome = await pollTaskProgress(http, path, PROGRESS_FAILURE_LOG, { read: readProgress });
     if (!stillFollowed(getState(), address)) {
       forgetTask(http, path);
       return;
@@ -211,13 +212,7 @@ export const fetchProgressInfo =
       dispatch(updateSearchFailure(toldFailureOfKind(outcome.failure)));
       return;
     }
-    let progress: ProgressAnswer;
-    try {
-      progress = readProgress(outcome.answer);
-    } catch (error) {
-      console.error(PROGRESS_FAILURE_LOG, failureMessage(error));
-      return;
-    }
+    const progress = outcome.answer;
     dispatch(updateSearchProgress(progress.finished));
     if (progress.finished) {
       forgetTask(http, path);
