@@ -26,6 +26,8 @@ export default defineConfig({
     outDir: process.env.OUT_DIR || `dist/${settings.platform.toLowerCase()}`,
     emptyOutDir: true,
     sourcemap: false,
+    // The test builds list their parts (.vite/manifest.json), so a test can reach every part fetched on demand.
+    manifest: process.env.GALLERY === '1',
     // Sizes are watched by `npm run bench`, not by a warning on every build.
     chunkSizeWarningLimit: 1024,
     rollupOptions: {

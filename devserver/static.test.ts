@@ -71,6 +71,23 @@ describe('the built application', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
+  it.each([
+    ['a status', { kind: 'status', status: 503, times: 1 }],
+    ['a reset', { kind: 'reset', times: 1 }],
+  ])('lets %s fault fail a built file once, then serves it', async (_kind, fault) => {
+    const added = await client.control('POST', '/faults', { path: '/js/index-*.js', ...fault });
+    expect(added.status).toBe(201);
+    const first = fetch(`${client.url}/js/index-abc.js`).then((res) => res.status);
+    if (fault.kind === 'reset') await expect(first).rejects.toThrow();
+    else expect(await first).toBe(503);
+    const again = await client.get('/js/index-abc.js');
+    expect([again.status, again.text]).toEqual([200, 'console.log(1)']);
+    expect((await client.control('GET', '/requests')).body).toMatchObject([
+      { method: 'GET', path: '/js/index-abc.js', status: fault.kind === 'reset' ? 0 : 503 },
+      { method: 'GET', path: '/js/index-abc.js', status: 200 },
+    ]);
+  });
+
   it('answers POST on a page path with 404, not the template', async () => {
     expect((await client.request('POST', '/search', {})).status).toBe(404);
   });

@@ -5,6 +5,7 @@ import { featuresManager } from './components/FeatureToggler';
 import AppProviders from './AppProviders';
 import { handleGlobalKey } from './globalKeys';
 import ModuleRouter from './ModuleRouter';
+import FailureNotice from './modules/skeleton/components/PartFailure/FailureNotice';
 import type { LoadedCatalogues } from './translations/catalogues';
 import { getLocale } from './utils/locale';
 import { toggleCookieChangeFlag } from './modules/welcome/actions';
@@ -65,6 +66,7 @@ export function App({ translations }: AppProps) {
   return (
     <AppProviders locale={locale} translations={translations}>
       <ModuleRouter />
+      <FailureNotice />
     </AppProviders>
   );
 }

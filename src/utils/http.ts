@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { buildSettings } from '../buildSettings';
 import { classifyRequestError, promiseTimeouts } from '../modules/reading/consts';
+import { tellFailure, tellRecovered } from './onDemand/loadFailures';
+import { onDemand } from './onDemand/onDemand';
 
 /** Options of one request. */
 export interface RequestOptions {
@@ -75,19 +77,35 @@ export class RequestCancelled extends Error {
   }
 }
 
+/**
+ * The HTTP client's code did not arrive: the request fails as a network error (the routines treat it as one,
+ * with their retry), and the next request fetches the client again.
+ */
+export class HttpClientNotLoaded extends Error {
+  constructor(cause: unknown) {
+    super('Network Error: the HTTP client could not be fetched', { cause });
+    this.name = 'HttpClientNotLoaded';
+  }
+}
+
+const clientCode = onDemand(() => import('axios'));
 let httpClient: AxiosStatic | null = null;
-let fetchingClient: Promise<AxiosStatic> | null = null;
-/** The HTTP client, fetched with the first request: the first drawing needs none. */
+/**
+ * The HTTP client, fetched with the first request: the first drawing needs none. A failed fetch is told to the
+ * user and fails with `HttpClientNotLoaded`; the next call fetches again.
+ */
 export function loadHttpClient(): Promise<AxiosStatic> {
   if (httpClient) return Promise.resolve(httpClient);
-  fetchingClient ??= import('axios').then(
-    (m) => (httpClient = m.default),
+  return clientCode.load().then(
+    (m) => {
+      tellRecovered(clientCode);
+      return (httpClient = m.default);
+    },
     (error: unknown) => {
-      fetchingClient = null;
-      throw error;
+      tellFailure(clientCode, error);
+      throw new HttpClientNotLoaded(error);
     },
   );
-  return fetchingClient;
 }
 
 /** Creates the HTTP layer for one base address. */

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import LazyPopper from './lazyPopper';
+
+// The engine's module at hand, as a fetch on a loaded machine may take longer than the wait for the tooltip.
+beforeAll(() => import('@mui/material/Popper'));
 
 describe('LazyPopper', () => {
   it('draws nothing before it first opens, then the floating layer, and nothing again once closed', async () => {

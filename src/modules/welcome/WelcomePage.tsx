@@ -1,10 +1,12 @@
-import { lazy, Suspense, useContext } from 'react';
+import { useContext } from 'react';
 import { useDispatch } from 'react-redux';
 import { buildSettings } from '../../buildSettings';
 import { platforms } from '../../consts';
 import { CombinedContext, displaySizeAbove, displaySizes } from '../../contexts';
 import welcomePageIcons from '../../icons/welcomePageIcons';
 import { http as localServerHttp } from '../../utils/http';
+import PartBoundary from '../../utils/onDemand/PartBoundary';
+import { preloadable } from '../../utils/preloadable';
 import type { Http } from '../../utils/http';
 import AppFrame from '../skeleton/components/AppFrame/AppFrameContainer';
 import { toggleCookieChangeFlag } from './actions';
@@ -26,8 +28,8 @@ import {
   StyledWelcomePage,
 } from './styles';
 
-/** The page's dialogs, fetched the first time one of them opens. */
-const WelcomeDialogs = lazy(() => import('./WelcomeDialogs'));
+/** The page's dialogs, fetched the first time one of them opens (and at the next opening, when that failed). */
+const { Component: WelcomeDialogs } = preloadable(() => import('./WelcomeDialogs'));
 
 /** The footer's notice after the version, the same in every locale. */
 export const FOOTER_NOTICE = '© Verdany Digital Library';
@@ -88,7 +90,7 @@ export default function WelcomePage({ servers = defaultServers }: WelcomePagePro
         </StyledFooter>
       </StyledWelcomePage>
       {(anyModalOpen(modals) || versionCheck.newerVersionModalOpen) && (
-        <Suspense fallback={null}>
+        <PartBoundary toldAs={WelcomeDialogs} onFailure={handlers.closeAll} resetKey={modals}>
           <WelcomeDialogs
             modals={modals}
             handlers={handlers}
@@ -99,7 +101,7 @@ export default function WelcomePage({ servers = defaultServers }: WelcomePagePro
             newerVersionModalOpen={versionCheck.newerVersionModalOpen}
             newerVersionModalOpenClose={versionCheck.closeNewerVersionModal}
           />
-        </Suspense>
+        </PartBoundary>
       )}
     </AppFrame>
   );

@@ -3,6 +3,8 @@ import { appLocales } from '../../consts';
 import type { AppLocale } from '../../consts';
 import { loadCatalogue } from '../../translations/catalogues';
 import { changeLocale } from '../../utils/locale';
+import { tellFailure, tellRecovered } from '../../utils/onDemand/loadFailures';
+import { PartNotLoaded } from '../../utils/onDemand/onDemand';
 
 /** The language that Ctrl+Shift+L moves to: "fa" to "ar", "ar" to "en", any other to "fa". */
 export function nextLocale(current: string): AppLocale {
@@ -21,20 +23,24 @@ export const pendingLocale = (): AppLocale | null => asked;
  * Makes `code` the interface language (its cookie written for a year) and has the whole interface drawn
  * again in it through the cookie-changed flag, without a reload, as soon as its texts are loaded (the first
  * time a language is shown, its table is fetched). Only the language asked for last is shown: a switch whose
- * texts arrive after a later one was asked for is dropped. Settles once the switch is done or dropped.
+ * texts arrive after a later one was asked for is dropped. Texts that cannot be fetched change nothing (the
+ * cookie stays) and are told to the user. Settles once the switch is done or dropped.
  */
 export async function switchInterfaceLanguage(
   code: AppLocale,
   toggleCookieChangeFlag: () => void,
 ): Promise<void> {
   asked = code;
+  const texts = `texts of ${code}`;
   try {
     await loadCatalogue(code);
   } catch (error) {
+    // Nothing changed; the user is told, and the next press fetches the texts again.
     if (asked === code) asked = null;
-    console.error(`The texts of the language "${code}" could not be loaded:`, error);
+    tellFailure(texts, new PartNotLoaded(error));
     return;
   }
+  tellRecovered(texts);
   if (asked !== code) return;
   asked = null;
   changeLocale(code);

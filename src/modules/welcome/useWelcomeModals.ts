@@ -23,6 +23,8 @@ export interface WelcomeModalHandlers {
   handleWindowsBookFullVersionDownloadLinksModalClose: () => void;
   handleInstallationGuideAppear: () => void;
   handleInstallationGuideDisappear: () => void;
+  /** Closes every modal (the dialogs could not be drawn: the next opening tries again). */
+  closeAll: () => void;
 }
 
 /** True while one of the page's modals is open (the installation guide flag is not a modal). */
@@ -71,6 +73,7 @@ export function useWelcomeModals(): [WelcomeModals, WelcomeModalHandlers] {
         change({ windowsBookFullVersionDownloadLinksModalOpen: false }),
       handleInstallationGuideAppear: () => change({ installationGuideVisible: true }),
       handleInstallationGuideDisappear: () => change({ installationGuideVisible: false }),
+      closeAll: () => setModals(allClosed),
     };
   }, []);
   return [modals, handlers];

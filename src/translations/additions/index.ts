@@ -5,9 +5,18 @@ import bookList from './bookList';
 import search from './search';
 import notes from './notes';
 import welcome from './welcome';
+import loading from './loading';
 
 /** Every added text, one table per area; an id may appear in one area only. */
-export const addedTexts = { ...shell, ...reader, ...bookList, ...search, ...notes, ...welcome } as const;
+export const addedTexts = {
+  ...shell,
+  ...reader,
+  ...bookList,
+  ...search,
+  ...notes,
+  ...welcome,
+  ...loading,
+} as const;
 
 export type AddedMessageId = keyof typeof addedTexts;
 
@@ -24,6 +33,6 @@ export function addedTable(locale: keyof AddedText): Record<AddedMessageId, stri
 }
 
 /** Lengths of the area tables, so a test can tell that no id is repeated across areas. */
-export const addedAreaSizes = [shell, reader, bookList, search, notes, welcome].map(
+export const addedAreaSizes = [shell, reader, bookList, search, notes, welcome, loading].map(
   (area) => Object.keys(area).length,
 );

@@ -21,6 +21,7 @@ import AppFrameView from './AppFrameView';
 import type { AppFrameRenderValues } from './AppFrameView';
 import FrameDrawer from './LazyFrameDrawer';
 import { preloadable } from '../../../../utils/preloadable';
+import PartBoundary from '../../../../utils/onDemand/PartBoundary';
 import { handleIconChange } from './iconChange';
 import type { IconChangeEvent } from './iconChange';
 
@@ -99,6 +100,12 @@ export default function AppFrame({
     setAboutModalOpen(false);
   }, [dispatch]);
 
+  // The dialogs could not be drawn: closed, so the next opening tries again.
+  const closeDialogs = () => {
+    setAboutModalOpen(false);
+    setContactModalOpen(false);
+  };
+
   const iconChangeHandler = (id: string, event?: IconChangeEvent) =>
     handleIconChange(id, event, {
       mobile: mobileDisplay(displaySize),
@@ -143,14 +150,16 @@ export default function AppFrame({
         contactUsOpenHandler={handleContactUsOpen}
       />
       {(isAboutModalOpen || isContactModalOpen) && (
-        <FrameDialogs
-          isAboutModalOpen={isAboutModalOpen}
-          isContactModalOpen={isContactModalOpen}
-          aboutFullScreen={displaySizeBelow(displaySize, displaySizes.SMALL_DESKTOP)}
-          contactMobile={displaySizeBelow(displaySize, displaySizes.MOBILE)}
-          handleAboutUsClose={() => setAboutModalOpen(false)}
-          handleContactUsClose={() => setContactModalOpen(false)}
-        />
+        <PartBoundary toldAs={FrameDialogs} onFailure={closeDialogs}>
+          <FrameDialogs
+            isAboutModalOpen={isAboutModalOpen}
+            isContactModalOpen={isContactModalOpen}
+            aboutFullScreen={displaySizeBelow(displaySize, displaySizes.SMALL_DESKTOP)}
+            contactMobile={displaySizeBelow(displaySize, displaySizes.MOBILE)}
+            handleAboutUsClose={() => setAboutModalOpen(false)}
+            handleContactUsClose={() => setContactModalOpen(false)}
+          />
+        </PartBoundary>
       )}
     </>
   );

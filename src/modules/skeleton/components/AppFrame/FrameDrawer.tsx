@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import PartBoundary from '../../../../utils/onDemand/PartBoundary';
 import { preloadable } from '../../../../utils/preloadable';
+import PartFailureMessage from '../PartFailure/PartFailureMessage';
 import { DRAWER_WIDTH, SMALL_MOBILE_DRAWER_WIDTH } from './styles';
 
 /**
@@ -59,7 +61,12 @@ export default function FrameDrawer({
         transition: { onExited: () => setContentShown(false) },
       }}
     >
-      {contentShown && <NavigationMenuContainer callbacks={{ aboutUsOpenHandler, contactUsOpenHandler }} />}
+      {contentShown && (
+        // A menu that cannot be fetched says so in the drawer, with a retry.
+        <PartBoundary fallback={(retry, error) => <PartFailureMessage error={error} onRetry={retry} />}>
+          <NavigationMenuContainer callbacks={{ aboutUsOpenHandler, contactUsOpenHandler }} />
+        </PartBoundary>
+      )}
     </SwipeableDrawer>
   );
 }

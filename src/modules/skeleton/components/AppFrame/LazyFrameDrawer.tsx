@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import PartBoundary from '../../../../utils/onDemand/PartBoundary';
 import { preloadable } from '../../../../utils/preloadable';
 import type { FrameDrawerProps } from './FrameDrawer';
 
@@ -28,14 +29,24 @@ function want(): void {
 /**
  * The navigation drawer, its code fetched when it is first wanted. It is always drawn closed first and opened
  * afterwards: the kit slides in only a drawer that was already there, so even the opening that fetched it
- * slides in.
+ * slides in. When its code cannot be fetched, the user is told, the drawer counts as closed and the next
+ * opening fetches it again.
  */
 export default function LazyFrameDrawer(props: FrameDrawerProps) {
   const shown = useSyncExternalStore(subscribe, isWanted, isWanted) || props.open;
   const [drawnClosed, setDrawnClosed] = useState(false);
+  // Each opening draws a drawer that failed again.
+  const [openings, setOpenings] = useState({ open: props.open, count: 0 });
+  if (openings.open !== props.open) {
+    setOpenings({ open: props.open, count: openings.count + (props.open ? 1 : 0) });
+  }
   useEffect(() => {
     if (props.open) want();
   }, [props.open]);
   if (!shown) return null;
-  return <FrameDrawer {...props} open={props.open && drawnClosed} onDrawn={setDrawnClosed} />;
+  return (
+    <PartBoundary toldAs={FrameDrawer} onFailure={props.onClose} resetKey={openings.count}>
+      <FrameDrawer {...props} open={props.open && drawnClosed} onDrawn={setDrawnClosed} />
+    </PartBoundary>
+  );
 }
