@@ -91,6 +91,8 @@ export interface PageSectionHighlight {
   description_ranges: Range;
   footnote_ranges: Range;
   pageNumber: number;
+  /** The hit's section: a hit on a section's first character has the range {0, 0} of the others. */
+  scope?: Scope;
 }
 
 /** The initial hit groups of a tab: three empty lists, meaning no hits. */
