@@ -225,6 +225,42 @@ describe('cards on the page', () => {
   });
 });
 
+describe('markers on a phone', () => {
+  it('a marker takes its click over the previous-page strip; the strip keeps the rest of its area', async () => {
+    const saved = await rest<Card>('POST', '/cards', {
+      book_id: BOOK,
+      end_position: 3,
+      note: 'on page two',
+      page_number: 2,
+      scope: 'c',
+      start_position: 0,
+      tags: ['x'],
+    });
+    const { page } = await openReader({ width: 375, height: 740 });
+    await page.evaluate((id) => window.__readerTestHooks!.openBook(id, 2), BOOK);
+    await expect.poll(() => markers(page).count()).toBe(1);
+    const strip = (await page.locator('[data-strip="previous"]').boundingBox())!;
+    const marker = (await markers(page).boundingBox())!;
+    // The marker lies within the strip's area, so only the stacking decides who takes the click.
+    expect(marker.x + marker.width).toBeGreaterThan(strip.x);
+    await page.mouse.click(marker.x + marker.width / 2, marker.y + marker.height / 2);
+    await page.waitForTimeout(400);
+    expect(await shownPage(page)).toBe(2);
+    expect(await popUp(page).count()).toBe(1);
+    await expect.poll(() => popUp(page).getAttribute('data-card-id')).toBe(String(saved.card_id));
+
+    await popUp(page).getByRole('button', { name: en.close, exact: true }).last().click();
+    await page.mouse.click(strip.x + strip.width / 2, marker.y + marker.height + 120);
+    await expect.poll(() => shownPage(page)).toBe(1);
+  });
+});
+
+const shownPage = (page: Page) =>
+  page.evaluate(() => {
+    const s = window.__readerTestHooks!.store.getState().reading.bookView;
+    return s.tabs[s.selectedTab].page.current;
+  });
+
 /** The bold part of a suggestion: the typed text, with the joiner when the tag goes on. */
 const t1 = (typed: string, tag: string) => (tag.length > typed.length ? `${typed}\u200D` : typed);
 
