@@ -1,6 +1,6 @@
 import { history, routes } from '../../../utils/routes';
 import { getSelectedTabState, getTabsInfo } from '../selectors';
-import { closeBook, prepareBookForReading, switchBook } from './tabBar';
+import { closeBook, closeUndrawableBook, prepareBookForReading, switchBook } from './tabBar';
 import { fetchBookPages, flipToPage } from './bookView';
 import { standInPerFile, withSearchEndpoint } from './readerTestServer';
 
@@ -232,6 +232,26 @@ describe('closing a tab', () => {
     store.dispatch(closeBook(0, true));
     expect(openIds(store)).toEqual(left);
   });
+
+  it.each([
+    // open books, shown index, the page shown when the time is up -> books left, page then shown
+    [[1, 2, 6], 1, routes.READING, [1, 6], routes.BOOKS_LIST],
+    [[1, 2, 6], 2, routes.READING, [1, 2], routes.BOOKS_LIST],
+    [[2], 0, routes.READING, [], routes.BOOKS_LIST],
+    [[], 0, routes.READING, [], routes.BOOKS_LIST],
+    [[1, 2, 6], 1, routes.HOME, [1, 2, 6], routes.HOME],
+  ])(
+    'the error screen with books %j, showing index %i, on %s leaves %j and shows %s',
+    async (ids, selected, path, left, shownPath) => {
+      const store = standIn.store();
+      await openBooks(store, ids);
+      if (ids.length > 0) store.dispatch(switchBook(selected));
+      history.replace(path);
+      store.dispatch(closeUndrawableBook());
+      expect(openIds(store)).toEqual(left);
+      expect(history.location.pathname).toBe(shownPath);
+    },
+  );
 
   it('switching to a tab selects it and shows the reader', async () => {
     const store = standIn.store();
