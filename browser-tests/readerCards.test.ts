@@ -225,6 +225,37 @@ describe('cards on the page', () => {
   });
 });
 
+describe('late card answers', () => {
+  it('the cards of a page left meanwhile never replace those of the page shown', async () => {
+    const cardOn = (page_number: number) =>
+      rest<Card>('POST', '/cards', {
+        book_id: BOOK,
+        end_position: 3,
+        note: '',
+        page_number,
+        scope: 'c',
+        start_position: 0,
+        tags: ['x'],
+      });
+    await cardOn(1);
+    const second = await cardOn(2);
+    const { page } = await openReader();
+    await expect.poll(() => markers(page).count()).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => page.locator(`[data-card-id="${second.card_id}"]`).count()).toBe(1);
+    await control().delay({ method: 'GET', path: '/cards/', query: 'page_number=1', times: 1 }, 1500);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => shownPage(page)).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => shownPage(page)).toBe(2);
+    await expect.poll(() => page.locator(`[data-card-id="${second.card_id}"]`).count()).toBe(1);
+    // Past the time the answer for page 1 would have come, after the one for page 2.
+    await page.waitForTimeout(1800);
+    expect(await markers(page).count()).toBe(1);
+    expect(await page.locator(`[data-card-id="${second.card_id}"]`).count()).toBe(1);
+  });
+});
+
 describe('markers on a phone', () => {
   it('a marker takes its click over the previous-page strip; the strip keeps the rest of its area', async () => {
     const saved = await rest<Card>('POST', '/cards', {

@@ -254,6 +254,25 @@ describe('cards beside the pages', () => {
     expect(second.currentPageCards).toEqual([]);
   });
 
+  it('keeps the cards of the page shown when an answer for a page left comes late', async () => {
+    const store = await readerWith([1]);
+    await saveCard(store, 'on page 1', ['x']);
+    await standIn.fault({ path: '/cards/', query: 'page_number=1', kind: 'delay', delayMs: 300, times: 2 });
+    // Left before the answer came, with no newer request: nothing is stored.
+    const left = store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    store.dispatch(flipToPage(2));
+    await left;
+    expect(tab(store).currentPageCards).toEqual([]);
+    // Left for a page whose cards were asked for next: the older request gives way.
+    store.dispatch(flipToPage(1));
+    const older = store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    store.dispatch(flipToPage(3));
+    await store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 3));
+    await older;
+    expect(tab(store).page.current).toBe(3);
+    expect(tab(store).currentPageCards.every((c) => c.page_number === 3)).toBe(true);
+  });
+
   it.each([
     [1, 3, [1, 2, 3]],
     [10, 100, [8, 9, 10, 11, 12, 13, 14]],

@@ -151,18 +151,27 @@ export const fetchCards =
 
 // ---- Cards beside the pages ----
 
+/**
+ * The cards of the page a tab shows, for its markers. The answer applies only to the tab and the page that
+ * asked: a newer request of the tab cancels the pending one, and an answer that arrives after the tab has
+ * moved to another page or book is dropped.
+ */
 export const fetchCardsWithinSpecificPageOfSpecificBook =
   (bookId: number, page: number): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
     const binding = getSelectedTabBinding(getState());
     if (!isEntityId(bookId) || !Number.isInteger(page)) return;
+    const signal = cancelSlot(http, `pageCards:${binding.tabId}`).renew();
     try {
       const answer = readCardList(
-        await http.get(`/cards/?book_id=${bookId}&page_number=${page}`),
+        await http.get(`/cards/?book_id=${bookId}&page_number=${page}`, { signal }),
         'page cards',
       );
+      const tab = getTabById(getState(), binding.tabId);
+      if (!tab || tab.bookInfo.id !== bookId || tab.page.current !== page) return;
       dispatch(bindTab(updateCurrentPageCards, binding)(toPageCards(answer)));
     } catch (error) {
+      if (classifyFailure(error) === 'cancelled') return;
       console.error(
         'Something in fetchCardsWithinSpecificPageOfSpecificBook went wrong --- ',
         failureMessage(error),
