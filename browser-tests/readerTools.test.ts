@@ -182,6 +182,22 @@ describe('the find bar', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('sends the next poll on time while one is still unanswered, and ends once the server has finished', async () => {
+    const { page } = await openReader([BOOK]);
+    await page.getByRole('button', { name: en.find }).click();
+    await control().clearJournal();
+    // The first poll is answered only after 12 s; the second one finds the task finished.
+    await control().delay({ method: 'GET', path: '/tasks/search/*', times: 1 }, 12_000);
+    await find(page, 'page');
+    await expect.poll(() => findAddress(page)).not.toBe('');
+    await page.clock.fastForward(POLL_MS);
+    await expect.poll(async () => (await polls()).length).toBe(1);
+    await page.clock.fastForward(POLL_MS);
+    await expect.poll(async () => (await polls()).length, { timeout: 3000 }).toBe(2);
+    await expect.poll(() => counter(page).textContent(), { timeout: 3000 }).toBe('1 / 3');
+    expect((await polls())[0].status).toBe(0);
+  });
+
   it('shows a failed start as an error, with no poll left running', async () => {
     await control().fault({ method: 'POST', path: '/search/', kind: 'status', status: 500 });
     const { page } = await openReader([BOOK]);

@@ -12,6 +12,7 @@ import {
   readTaskAddress,
   type Http,
 } from '../../../utils/http';
+import { forgetTask, pollTaskProgress } from '../../../utils/taskPoll';
 import { buildSearchJson } from '../../search/buildSearchJson';
 import { promiseTimeouts } from '../consts';
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
@@ -147,8 +148,6 @@ const findSlot = (http: Http, tabId: number) => cancelSlot(http, `findStart:${ta
 
 /** Pending retries of a find start, per HTTP layer and tab. */
 const retryTimers = new WeakMap<Http, Map<number, ReturnType<typeof setTimeout>>>();
-/** Tabs whose progress poll awaits its answer, per HTTP layer. */
-const pollsInFlight = new WeakMap<Http, Set<number>>();
 
 function timersOf(http: Http) {
   let timers = retryTimers.get(http);
@@ -206,6 +205,7 @@ export const submitSearchOf =
     const bookId = getTabById(getState(), binding.tabId)?.bookInfo.id;
     if (!isEntityId(bookId)) return;
     const to = on(binding);
+    forgetFind(http, getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint ?? '');
     dispatch(to(updateReadingSearchLoading)(true));
     dispatch(to(updateReadingFindError)(false));
     clearHighlights(dispatch, binding, true);
@@ -244,8 +244,7 @@ export const submitSearchOf =
     }
   };
 
-function readProgress(answer: unknown): { finished: boolean; hitsCount: number } {
-  const record = readRecord(answer, 'find progress');
+function readProgress(record: Record<string, unknown>): { finished: boolean; hitsCount: number } {
   if (typeof record.finished !== 'boolean') throw new AnswerError('find progress: "finished" is not a flag');
   if (!record.finished) return { finished: false, hitsCount: -1 };
   const hits = record.hits_count;
@@ -255,35 +254,77 @@ function readProgress(answer: unknown): { finished: boolean; hitsCount: number }
   return { finished: true, hitsCount: hits };
 }
 
+/** The path of a find's progress address, or null for one that is not the local server's. */
+const progressPath = (http: Http, endpoint: string): string | null => {
+  try {
+    return serverPath(http, endpoint);
+  } catch {
+    return null;
+  }
+};
+
+/** The finds whose end is being taken in (their hit groups on the way), per HTTP layer. */
+const finishing = new WeakMap<Http, Set<string>>();
+
+/** Forgets the failed polls of a find that is no longer followed. */
+function forgetFind(http: Http, endpoint: string): void {
+  const path = endpoint ? progressPath(http, endpoint) : null;
+  if (path) forgetTask(http, path);
+}
+
 /**
  * One poll of a tab's find task. Nothing is sent while the find is not running, its address is not known
- * yet, it has already finished or the previous poll is still out. Like every request of a find, a poll
- * gives up after 15000 ms, so a poll the server never answers frees the next one. On `finished`, the hit
- * groups are fetched first, so that marks and counter agree when the reader fetches the hits.
+ * yet or it has already finished. A poll still unanswered does not hold back the next one: each tick sends
+ * its own, and only an answer for the tab's current progress address applies, once. A passing failure is
+ * left to the next poll; a task whose address is gone (404), or whose polls have failed for 30 s, ends the
+ * find as failed, so the find bar says so and a new find can start. On `finished`, the hit groups are
+ * fetched first, so that marks and counter agree when the reader fetches the hits.
  */
 export const fetchProgressInfoOf =
   (binding: TabBinding): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
     const find0 = getTabById(getState(), binding.tabId)?.toolbar.find;
     if (!find0 || !find0.loading || find0.progressFinished || !find0.findEndpoint) return;
-    let inFlight = pollsInFlight.get(http);
-    if (!inFlight) pollsInFlight.set(http, (inFlight = new Set()));
-    if (inFlight.has(binding.tabId)) return;
-    inFlight.add(binding.tabId);
     const endpoint = find0.findEndpoint;
-    const sameFind = () => getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint === endpoint;
+    const path = progressPath(http, endpoint);
+    const stillOpen = () => {
+      const f = getTabById(getState(), binding.tabId)?.toolbar.find;
+      return !!f && f.findEndpoint === endpoint && f.loading && !f.progressFinished;
+    };
+    if (!path) {
+      console.error('Failed to fetch find progress:', `not an address of the local server: ${endpoint}`);
+      failFind(dispatch, binding);
+      return;
+    }
+    const outcome = await pollTaskProgress(http, path, 'Failed to fetch find progress:');
+    if (!stillOpen()) return;
+    if (outcome.kind === 'lost') {
+      failFind(dispatch, binding);
+      return;
+    }
+    if (outcome.kind !== 'progress') return;
+    let progress: { finished: boolean; hitsCount: number };
     try {
-      const progress = readProgress(await http.get(serverPath(http, endpoint)));
-      if (!progress.finished || !sameFind()) return;
+      progress = readProgress(outcome.answer);
+    } catch (error) {
+      console.error('Failed to fetch find progress:', failureMessage(error));
+      return;
+    }
+    if (!progress.finished) return;
+    forgetTask(http, path);
+    // Two polls on the way may both bring the end: it is taken in once.
+    let ending = finishing.get(http);
+    if (!ending) finishing.set(http, (ending = new Set()));
+    if (ending.has(endpoint)) return;
+    ending.add(endpoint);
+    try {
       await dispatch(fetchHitGroupsOf('find', binding));
-      if (!sameFind()) return;
+      if (!stillOpen()) return;
       dispatch(bindTab(_updateCurrentIdx, binding)(progress.hitsCount));
       dispatch(bindTab(_updateResultsCount, binding)(progress.hitsCount));
       dispatch(bindTab(updateReadingSearchProgress, binding)(true));
-    } catch (error) {
-      console.error('Failed to fetch find progress:', failureMessage(error));
     } finally {
-      inFlight.delete(binding.tabId);
+      ending.delete(endpoint);
     }
   };
 
@@ -331,7 +372,9 @@ export const resetFindInBookOf =
   (binding: TabBinding): ReaderRoutine<void> =>
   (dispatch, getState, { http }) => {
     releaseFindOfTab(http, binding.tabId);
-    if (!getTabById(getState(), binding.tabId)) return;
+    const tab = getTabById(getState(), binding.tabId);
+    if (!tab) return;
+    forgetFind(http, tab.toolbar.find.findEndpoint);
     const to = on(binding);
     clearHighlights(dispatch, binding, false);
     dispatch(to(updateFindPhrase)(''));
