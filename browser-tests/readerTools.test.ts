@@ -217,6 +217,32 @@ describe('the find bar', () => {
   });
 });
 
+describe('counters', () => {
+  it.each([
+    ['en', 'ltr'],
+    ['fa', 'rtl'],
+    ['ar', 'rtl'],
+  ] as const)(
+    '%s: the page pill and the find counter read current first, then total (%s)',
+    async (locale, order) => {
+      await control().settings({ search: { polls: 1 } });
+      const { page } = await openReader([BOOK], { locale });
+      await page.evaluate(() => window.__readerTestHooks!.showPage(3));
+      await page.getByRole('button', { name: texts[locale].find }).click();
+      const input = page.getByRole('textbox', { name: texts[locale].find });
+      await input.fill('page');
+      await input.press('Enter');
+      await nextPoll(page);
+      await counter(page).waitFor();
+      for (const shown of [page.getByTestId('page-indicator'), counter(page)]) {
+        const ends = await shown.evaluate(textEnds);
+        if (order === 'ltr') expect(ends.first).toBeLessThan(ends.last);
+        else expect(ends.first).toBeGreaterThan(ends.last);
+      }
+    },
+  );
+});
+
 const tocRows = (page: Page) => page.getByTestId('toc-bar').getByRole('listitem');
 const markedRow = (page: Page) => page.getByTestId('toc-bar').locator('[aria-current="location"]');
 
