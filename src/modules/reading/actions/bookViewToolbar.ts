@@ -286,6 +286,8 @@ export const fetchProgressInfoOf =
     const find0 = getTabById(getState(), binding.tabId)?.toolbar.find;
     if (!find0 || !find0.loading || find0.progressFinished || !find0.findEndpoint) return;
     const endpoint = find0.findEndpoint;
+    // Its end has come and is being taken in: there is nothing more to ask.
+    if (finishing.get(http)?.has(endpoint)) return;
     const path = progressPath(http, endpoint);
     const stillOpen = () => {
       const f = getTabById(getState(), binding.tabId)?.toolbar.find;
