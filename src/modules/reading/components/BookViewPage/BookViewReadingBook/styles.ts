@@ -6,7 +6,10 @@ const FADE = 'opacity 0.25s cubic-bezier(0.4, 0, 0.2, 1)';
 const paddingTop: Record<Scope, number> = { c: 36, d: 16, f: 0 };
 const fadeProps = new Set<PropertyKey>(['faded', 'scope']);
 
-/** The scrolling paper of one page: white, scrolls by itself, its scroll bar hidden. */
+/**
+ * The scrolling paper of one page: white, scrolls by itself, its scroll bar hidden. Below 720 px, where the
+ * reading header takes 56 px more, it is never taller than the room left to it (on a small phone too).
+ */
 export const StyledPaper = styled('div')(({ theme }) => ({
   position: 'relative',
   backgroundColor: colors.WHITE,
@@ -18,7 +21,7 @@ export const StyledPaper = styled('div')(({ theme }) => ({
   overflowX: 'hidden',
   scrollbarWidth: 'none',
   '&::-webkit-scrollbar': { display: 'none' },
-  [theme.breakpoints.between(420, 720)]: { minHeight: 'calc(100vh - 184px)' },
+  [theme.breakpoints.down(720)]: { minHeight: 'calc(100vh - 184px)' },
   '&:focus-visible': { outline: `2px solid ${colors.PRIMARY}`, outlineOffset: -2 },
 }));
 
