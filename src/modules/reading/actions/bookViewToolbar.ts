@@ -25,6 +25,7 @@ import {
   isEntityId,
   readResultEntries,
   serverPath,
+  toggleFindBarOpen,
   updateCurrentPageFindHighlights,
   updateCurrentPageSearchHighlights,
   updateFindHighlights,
@@ -404,3 +405,9 @@ export const fetchFindResults = (): ReaderRoutine => (dispatch, getState) =>
 
 export const resetFindInBook = (): ReaderRoutine<void> => (dispatch, getState) =>
   dispatch(resetFindInBookOf(getSelectedTabBinding(getState())));
+
+/** Closes the selected tab's find bar and resets its find. */
+export const closeFindBar = (): ReaderRoutine<void> => (dispatch, getState) => {
+  dispatch(bindTab(toggleFindBarOpen, getSelectedTabBinding(getState()))(false));
+  dispatch(resetFindInBook());
+};

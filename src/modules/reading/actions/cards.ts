@@ -229,6 +229,14 @@ export const fetchOneSpecificCard =
     }
   };
 
+/** Closes the selected tab's card pop-up and options menu; what was typed in the pop-up is dropped. */
+export const closeCardPopUp = (): ReaderRoutine<void> => (dispatch) => {
+  dispatch(toggleCardPopupOpen(false));
+  dispatch(toggleOptionsMenuOpen(false));
+  dispatch(updateOpenCardPageNumber(-1));
+  void dispatch(fetchOneSpecificCard());
+};
+
 // ---- Saving, changing, removing ----
 
 /**

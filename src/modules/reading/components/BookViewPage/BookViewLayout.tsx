@@ -19,6 +19,7 @@ import PageColumn from './PageColumn';
 import PaginatorFab from './PaginatorFab';
 import { ReaderAppBar, ReaderMenus } from './ReaderMenus';
 import ReaderTabs from './ReaderTabs';
+import { focusToolIfLost } from './readerFocus';
 import PdfFrame from './PdfFrame';
 import type { VolumeChoiceEvent } from './readerPieces';
 import ReadingHeader from './ReadingHeader';
@@ -46,6 +47,8 @@ export interface BookViewLayoutProps {
   displayText: boolean;
   overlays: ReaderOverlays;
   pageChanged: boolean;
+  /** A menu, panel or dialog of the reader is open. */
+  overlayOpen: boolean;
   showMobileTapableIcons: boolean;
   goToNextPage: () => void;
   goToPrevPage: () => void;
@@ -57,6 +60,7 @@ export interface BookViewLayoutProps {
 interface TextViewProps {
   wide: boolean;
   pageChanged: boolean;
+  overlayOpen: boolean;
   showMobileTapableIcons: boolean;
   goToNextPage: () => void;
   goToPrevPage: () => void;
@@ -67,6 +71,7 @@ interface TextViewProps {
 const TextView = memo(function TextView({
   wide,
   pageChanged,
+  overlayOpen,
   showMobileTapableIcons,
   goToNextPage,
   goToPrevPage,
@@ -113,6 +118,7 @@ const TextView = memo(function TextView({
         <MainContentCustomizedDiv rightbaropen={wide ? String(rightBarOpen) : 'false'} destination="bookView">
           <PageColumn
             pageChanged={pageChanged}
+            overlayOpen={overlayOpen}
             showMobileTapableIcons={showMobileTapableIcons}
             callbacks={pageCallbacks}
             onRetry={handlers.handleRetryPages}
@@ -159,6 +165,7 @@ function BookViewLayout({
   displayText,
   overlays,
   pageChanged,
+  overlayOpen,
   showMobileTapableIcons,
   goToNextPage,
   goToPrevPage,
@@ -191,7 +198,10 @@ function BookViewLayout({
         anchor="right"
         open={overlays.isBookInfoModalOpen}
         onClose={handlers.handleBookInfoClose}
-        slotProps={{ paper: { 'aria-label': intl.formatMessage({ id: 'BookSpecs' }) } }}
+        slotProps={{
+          paper: { 'aria-label': intl.formatMessage({ id: 'BookSpecs' }) },
+          transition: { onExited: () => focusToolIfLost('bookInfo') },
+        }}
       >
         {overlays.isBookInfoModalOpen && (
           <BookInfoConnected
@@ -208,6 +218,7 @@ function BookViewLayout({
           <TextView
             wide={wide}
             pageChanged={pageChanged}
+            overlayOpen={overlayOpen}
             showMobileTapableIcons={showMobileTapableIcons}
             goToNextPage={goToNextPage}
             goToPrevPage={goToPrevPage}

@@ -6,8 +6,8 @@ import { memo, useMemo } from 'react';
 import type { ChangeEvent, KeyboardEvent } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../store';
-import { toggleFindBarOpen, updateFindBarInput } from '../../actions/bookView';
-import { resetFindInBook, submitSearch } from '../../actions/bookViewToolbar';
+import { updateFindBarInput } from '../../actions/bookView';
+import { closeFindBar, submitSearch } from '../../actions/bookViewToolbar';
 import { jumpToNextResult, jumpToPrevResult } from '../../actions/searchBar';
 import { bindSelectedTab } from '../../helpers';
 import {
@@ -29,6 +29,7 @@ import {
 import BookInfo from './BookInfo';
 import BookViewFind, { FindBarCustomizedDiv } from './BookViewFind';
 import BookViewRightBar from './BookViewRightBar';
+import { focusAppBarTool } from './readerFocus';
 import type { VolumeChoiceEvent } from './readerPieces';
 
 /** The find bar of the selected tab, over the app bar while open. */
@@ -56,8 +57,8 @@ export const FindBarConnected = memo(function FindBarConnected() {
         if (text.trim() !== '') void dispatch(submitSearch(text));
       },
       closeHandler: () => {
-        dispatch(bindSelectedTab(store.getState(), toggleFindBarOpen)(false));
-        dispatch(resetFindInBook());
+        focusAppBarTool('find');
+        dispatch(closeFindBar());
       },
       nextResultHandler: () => dispatch(jumpToNextResult()),
       prevResultHandler: () => dispatch(jumpToPrevResult()),

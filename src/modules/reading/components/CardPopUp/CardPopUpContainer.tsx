@@ -4,20 +4,18 @@ import type { AppDispatch, RootState } from '../../../../store';
 import { getNoteTags } from '../../../notes/selectors';
 import {
   addCardToDatabase,
+  closeCardPopUp,
   deleteUserCurrentCard,
   editUserCurrentCard,
   fetchCards,
-  fetchOneSpecificCard,
   isPassageRange,
-  toggleCardPopupOpen,
-  toggleOptionsMenuOpen,
-  updateOpenCardPageNumber,
   updateUserCurrentCardNote,
   updateUserCurrentCardTags,
   type CardOperationResult,
 } from '../../actions/cards';
 import { getLastUsedTag, getOpenCardPageNumber, getUserCurrentCard } from '../../selectors';
 import type { Scope } from '../../types';
+import { focusCardOpener } from '../BookViewPage/readerFocus';
 import { cardEndOffset, cardFailureMessageIds } from './cardFailure';
 import CardPopUpView from './CardPopUpView';
 
@@ -124,11 +122,9 @@ export default function CardPopUpContainer({
   }, [dispatch, run, userCurrentCard.card_id]);
 
   const handleClose = useCallback(() => {
-    dispatch(toggleCardPopupOpen(false));
-    dispatch(toggleOptionsMenuOpen(false));
-    dispatch(updateOpenCardPageNumber(-1));
-    void dispatch(fetchOneSpecificCard());
-  }, [dispatch]);
+    focusCardOpener(userCurrentCard.card_id);
+    dispatch(closeCardPopUp());
+  }, [dispatch, userCurrentCard.card_id]);
 
   return (
     <CardPopUpView
