@@ -29,6 +29,9 @@ const en = {
   close: 'Close',
   noTag: 'Please add a tag for the card',
   failed: 'The server could not complete the request. Please try again.',
+  deleteQuestion: 'Delete this card with its note and tags?',
+  confirmDelete: 'Delete',
+  cancel: 'Cancel',
 };
 
 const session = browserSession();
@@ -188,9 +191,21 @@ describe('cards on the page', () => {
     await expect
       .poll(async () => (await cardsOfPage()).find((c) => c.card_id === first.card_id)?.note)
       .toBe('changed');
+    // Delete asks first: nothing is sent until the user confirms, and a cancel keeps the card as it was.
+    await control().clearJournal();
     await popUp(page).getByRole('button', { name: en.remove }).click();
+    await expect.poll(() => popUp(page).getByText(en.deleteQuestion).count()).toBe(1);
+    expect(await seriousViolations(page, PIECES)).toEqual([]);
+    await popUp(page).getByRole('button', { name: en.cancel, exact: true }).click();
+    expect(await popUp(page).getByText(en.deleteQuestion).count()).toBe(0);
+    expect(await popUp(page).getByRole('textbox', { name: en.note }).inputValue()).toBe('changed');
+    await popUp(page).getByRole('button', { name: en.remove }).click();
+    await page.waitForTimeout(300);
+    expect((await control().journal()).filter((r) => r.method === 'DELETE')).toEqual([]);
+    await popUp(page).getByRole('button', { name: en.confirmDelete, exact: true }).click();
     await popUp(page).waitFor({ state: 'detached' });
     await expect.poll(() => markers(page).count()).toBe(2);
+    expect((await control().journal()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

@@ -11,4 +11,9 @@ export default {
     ar: 'تعذّر العثور على النص المحدَّد في هذه الصفحة. يرجى تحديده مرة أخرى.',
     en: 'The selected text could not be found on this page. Please select it again.',
   },
+  'Cards.DeleteQuestion': {
+    fa: 'این کارت با یادداشت و برچسب‌هایش حذف شود؟',
+    ar: 'هل تُحذف هذه البطاقة مع ملاحظتها ووسومها؟',
+    en: 'Delete this card with its note and tags?',
+  },
 } as const satisfies AddedTexts;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ChangeEvent, KeyboardEvent, MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import MyAutoComplete from '../../../../components/MyAutoComplete';
@@ -14,6 +14,7 @@ import {
   StyledButtonGroup,
   StyledButtons,
   StyledChip,
+  StyledDeleteQuestion,
   StyledFailure,
   StyledInputLine,
   StyledNote,
@@ -73,7 +74,10 @@ function PopUpButton({
 
 const tagParts = (tags: string): string[] => (tags === '' ? [] : tags.split(','));
 
-/** The form of one card: its tags with suggestions, its note, and the buttons. */
+/**
+ * The form of one card: its tags with suggestions, its note, and the buttons. Delete asks in the pop-up
+ * first, and the card is removed only once that is confirmed.
+ */
 export default function CardPopUpView({
   tags,
   isInEditMode,
@@ -93,6 +97,9 @@ export default function CardPopUpView({
   );
   const [inputFocused, setInputFocused] = useState(true);
   const [isShowErrorVisible, setIsShowErrorVisible] = useState(false);
+  // Delete asks first: nothing is removed until the question is answered.
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const questionId = useId();
   const balloonTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(balloonTimer.current), []);
@@ -188,15 +195,37 @@ export default function CardPopUpView({
           <bdi>{failureIds.map((id) => text(id)).join(' ')}</bdi>
         </StyledFailure>
       )}
-      <StyledButtons>
-        <StyledButtonGroup>
-          <PopUpButton id="Cards.Confirm" tone="main" disabled={busy} onClick={confirm} />
-          {isInEditMode && (
-            <PopUpButton id="Cards.Delete" disabled={busy} onClick={callbacks.deleteCardBtnHandler} />
-          )}
-        </StyledButtonGroup>
-        <PopUpButton id="Cards.Close" onClick={callbacks.closeBtnHandler} />
-      </StyledButtons>
+      {confirmingDelete && isInEditMode ? (
+        <StyledDeleteQuestion role="group" aria-labelledby={questionId}>
+          <p id={questionId}>
+            <bdi>{text('Cards.DeleteQuestion')}</bdi>
+          </p>
+          <StyledButtons>
+            <StyledButtonGroup>
+              <PopUpButton
+                id="Cards.DeleteButton"
+                tone="main"
+                disabled={busy}
+                onClick={() => {
+                  setConfirmingDelete(false);
+                  callbacks.deleteCardBtnHandler();
+                }}
+              />
+              <PopUpButton id="Cards.ImportDialogCancelBtn" onClick={() => setConfirmingDelete(false)} />
+            </StyledButtonGroup>
+          </StyledButtons>
+        </StyledDeleteQuestion>
+      ) : (
+        <StyledButtons>
+          <StyledButtonGroup>
+            <PopUpButton id="Cards.Confirm" tone="main" disabled={busy} onClick={confirm} />
+            {isInEditMode && (
+              <PopUpButton id="Cards.Delete" disabled={busy} onClick={() => setConfirmingDelete(true)} />
+            )}
+          </StyledButtonGroup>
+          <PopUpButton id="Cards.Close" onClick={callbacks.closeBtnHandler} />
+        </StyledButtons>
+      )}
     </StyledPopUp>
   );
 }
