@@ -355,16 +355,23 @@ describe('other books and volumes', () => {
     expect(other.toolbar).toMatchObject({ otherBooks: [], otherVolumes: [] });
   });
 
-  it('keeps the lists when the answer is not a book list', async () => {
+  it('keeps the lists when the answer is not a book list, and how each request failed until the next', async () => {
     const store = await openedStore([46]);
     await store.dispatch(fetchVolumesOfReadingBook());
-    await standIn.fault({ method: 'GET', path: '/books/', kind: 'malformed' });
+    await standIn.fault({ method: 'GET', path: '/books/', kind: 'malformed', times: 2 });
     const error = silenceErrors();
     await store.dispatch(fetchVolumesOfReadingBook());
     await store.dispatch(fetchBooksByReadingBookAuthor());
     expect(selected(store).toolbar.otherVolumes).toHaveLength(9);
     expect(selected(store).toolbar.otherBooks).toEqual([]);
+    expect(selected(store).toolbar).toMatchObject({
+      otherVolumesFailure: 'badAnswer',
+      otherBooksFailure: 'badAnswer',
+    });
     expect(error).toHaveBeenCalledWith('Failed to fetch books volumes:', expect.any(String));
     error.mockRestore();
+    await store.dispatch(fetchVolumesOfReadingBook());
+    await store.dispatch(fetchBooksByReadingBookAuthor());
+    expect(selected(store).toolbar).toMatchObject({ otherVolumesFailure: null, otherBooksFailure: null });
   });
 });

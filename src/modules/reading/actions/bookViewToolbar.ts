@@ -10,6 +10,7 @@ import {
   failureMessage,
   readRecord,
   readTaskAddress,
+  type FailureKind,
   type Http,
 } from '../../../utils/http';
 import { forgetTask, pollTaskProgress } from '../../../utils/taskPoll';
@@ -17,7 +18,13 @@ import { buildSearchJson } from '../../search/buildSearchJson';
 import { promiseTimeouts } from '../consts';
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
 import type { Info, ResultEntry } from '../types';
-import { find, OTHER_BOOKS_UPDATE, OTHER_VOLUMES_UPDATE } from './actionTypes';
+import {
+  find,
+  OTHER_BOOKS_FAILURE_UPDATE,
+  OTHER_BOOKS_UPDATE,
+  OTHER_VOLUMES_FAILURE_UPDATE,
+  OTHER_VOLUMES_UPDATE,
+} from './actionTypes';
 import {
   cancelHitGroupRequests,
   fetchHitGroupsOf,
@@ -49,6 +56,11 @@ import {
 export const updateOtherBooks = (otherBooks: Info[]) => ({ type: OTHER_BOOKS_UPDATE, otherBooks }) as const;
 export const updateOtherVolumes = (otherVolumes: Info[]) =>
   ({ type: OTHER_VOLUMES_UPDATE, otherVolumes }) as const;
+/** How the last request for the other books, or the other volumes, failed; null after a success. */
+export const updateOtherBooksFailure = (failure: FailureKind | null) =>
+  ({ type: OTHER_BOOKS_FAILURE_UPDATE, failure }) as const;
+export const updateOtherVolumesFailure = (failure: FailureKind | null) =>
+  ({ type: OTHER_VOLUMES_FAILURE_UPDATE, failure }) as const;
 
 export const updateReadingSearchLoading = (loading: boolean) =>
   ({ type: find.READING_FIND_LOADING_UPDATE, loading }) as const;
@@ -103,7 +115,10 @@ const volumeNumber = (b: Info): number => {
   return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
 };
 
-/** Other books of the selected tab's author, one per title, without the open book's title. */
+/**
+ * Other books of the selected tab's author, one per title, without the open book's title. A failure keeps
+ * the list the tab had and is kept in the tab, so the panel can say so and ask again.
+ */
 export const fetchBooksByReadingBookAuthor =
   (): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
@@ -115,12 +130,14 @@ export const fetchBooksByReadingBookAuthor =
       const books = readBookList(await http.get(`/books/?${query}`), 'books of the author');
       const others = firstOfEach(books, (b) => b.name).filter((b) => b.name !== book.name);
       dispatch(bindTab(updateOtherBooks, binding)(others));
+      dispatch(bindTab(updateOtherBooksFailure, binding)(null));
     } catch (error) {
       console.error('Failed to fetch author books:', failureMessage(error));
+      dispatch(bindTab(updateOtherBooksFailure, binding)(classifyFailure(error)));
     }
   };
 
-/** Other volumes of the selected tab's book, one per volume, in ascending volume order. */
+/** Other volumes of the selected tab's book, one per volume, in ascending volume order; a failure as above. */
 export const fetchVolumesOfReadingBook =
   (): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
@@ -135,8 +152,10 @@ export const fetchVolumesOfReadingBook =
         .filter((b) => volumeText(b) !== own)
         .sort((a, b) => volumeNumber(a) - volumeNumber(b));
       dispatch(bindTab(updateOtherVolumes, binding)(volumes));
+      dispatch(bindTab(updateOtherVolumesFailure, binding)(null));
     } catch (error) {
       console.error('Failed to fetch books volumes:', failureMessage(error));
+      dispatch(bindTab(updateOtherVolumesFailure, binding)(classifyFailure(error)));
     }
   };
 

@@ -2,6 +2,7 @@ import { history, routes } from '../../../utils/routes';
 import { getSelectedTabState, getTabsInfo } from '../selectors';
 import { closeBook, closeUndrawableBook, prepareBookForReading, switchBook } from './tabBar';
 import { fetchBookPages, flipToPage } from './bookView';
+import { fetchToc } from './toc';
 import { standInPerFile, withSearchEndpoint } from './readerTestServer';
 
 const standIn = standInPerFile();
@@ -152,13 +153,21 @@ describe('opening a book', () => {
     expect(again.items.length).toBeGreaterThan(0);
   });
 
-  it('empties the table of contents of a tab whose request fails', async () => {
+  it('empties the table of contents of a tab whose request fails, and keeps how it failed', async () => {
     const store = standIn.store();
-    await standIn.fault({ method: 'GET', path: '/books/*/toc', kind: 'status', status: 404 });
+    await standIn.fault({ method: 'GET', path: '/books/*/toc', kind: 'status', status: 404, times: 1 });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await openBooks(store, [1]);
-    expect(getSelectedTabState(store.getState()).toc).toEqual({ items: [], loading: false });
+    expect(getSelectedTabState(store.getState()).toc).toEqual({
+      items: [],
+      loading: false,
+      failure: 'notFound',
+    });
     error.mockRestore();
+    // Asked again, the headings come and the failure is gone.
+    await store.dispatch(fetchToc());
+    expect(getSelectedTabState(store.getState()).toc).toMatchObject({ loading: false, failure: null });
+    expect(getSelectedTabState(store.getState()).toc.items.length).toBeGreaterThan(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../store';
 import { closeFindBar } from '../../actions/bookViewToolbar';
 import { closeCardPopUp } from '../../actions/cards';
-import { getFindBarOpen, getUserCurrentCard } from '../../selectors';
+import { getFindBarOpen, getOpeningCard, getUserCurrentCard } from '../../selectors';
 import { isCardPopUpShown } from './readerOverlays';
 import { focusAppBarTool, focusCardOpener } from './readerFocus';
 
@@ -22,7 +22,7 @@ export function useReaderEscape(): void {
       const inFindBar = !!document.activeElement?.closest('[data-testid="find-bar"]');
       if (isCardPopUpShown(state) && !(inFindBar && getFindBarOpen(state))) {
         event.preventDefault();
-        focusCardOpener(getUserCurrentCard(state).card_id);
+        focusCardOpener(getOpeningCard(state)?.cardId ?? getUserCurrentCard(state).card_id);
         dispatch(closeCardPopUp());
       } else if (getFindBarOpen(state)) {
         event.preventDefault();

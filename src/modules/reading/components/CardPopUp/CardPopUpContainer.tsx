@@ -8,12 +8,13 @@ import {
   deleteUserCurrentCard,
   editUserCurrentCard,
   fetchCards,
+  fetchOneSpecificCard,
   isPassageRange,
   updateUserCurrentCardNote,
   updateUserCurrentCardTags,
   type CardOperationResult,
 } from '../../actions/cards';
-import { getLastUsedTag, getOpenCardPageNumber, getUserCurrentCard } from '../../selectors';
+import { getLastUsedTag, getOpenCardPageNumber, getOpeningCard, getUserCurrentCard } from '../../selectors';
 import type { Scope } from '../../types';
 import { focusCardOpener } from '../BookViewPage/readerFocus';
 import { cardEndOffset, cardFailureMessageIds } from './cardFailure';
@@ -48,6 +49,7 @@ export default function CardPopUpContainer({
   const userCurrentCard = useSelector((s: RootState) => getUserCurrentCard(s));
   const allCardsTags = useSelector((s: RootState) => getNoteTags(s));
   const lastUsedTag = useSelector((s: RootState) => getLastUsedTag(s));
+  const openingCard = useSelector((s: RootState) => getOpeningCard(s));
   const [failureIds, setFailureIds] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -122,9 +124,13 @@ export default function CardPopUpContainer({
   }, [dispatch, run, userCurrentCard.card_id]);
 
   const handleClose = useCallback(() => {
-    focusCardOpener(userCurrentCard.card_id);
+    focusCardOpener(openingCard?.cardId ?? userCurrentCard.card_id);
     dispatch(closeCardPopUp());
-  }, [dispatch, userCurrentCard.card_id]);
+  }, [dispatch, openingCard, userCurrentCard.card_id]);
+
+  const retryOpening = useCallback(() => {
+    if (openingCard) void dispatch(fetchOneSpecificCard(openingCard.cardId));
+  }, [dispatch, openingCard]);
 
   return (
     <CardPopUpView
@@ -136,6 +142,8 @@ export default function CardPopUpContainer({
       failureIds={failureIds}
       busy={busy}
       top={top}
+      opening={openingCard}
+      onRetryOpening={retryOpening}
       callbacks={{
         addTagsBtnHandler: handleAddTagsBtn,
         removeTagBtnHandler: handleRemoveTagBtnHandler,

@@ -86,3 +86,15 @@ export const StyledHeader = styled('header')(({ theme }) => ({
     minWidth: 0,
   },
 }));
+
+/** A notice over the top of the visible page, such as a failure to fetch the page's cards. */
+export const StyledPageNotice = styled('div')({
+  position: 'absolute',
+  insetInlineStart: 40,
+  zIndex: 2,
+  width: 300,
+  maxWidth: 'calc(100% - 48px)',
+  backgroundColor: colors.WHITE,
+  borderRadius: 4,
+  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+});
