@@ -11,6 +11,8 @@ import type { FirstPageFigures } from './firstPage';
 import { benchLongList } from './longList';
 import { benchReader, readerReport } from './reader';
 import { benchSearchResults } from './searchResults';
+import { benchSplash, type SplashFigures } from './splash';
+import { buildSplashPage } from './splashPage/build';
 
 const root = resolve(import.meta.dirname, '..');
 const platforms = ['MOBILE', 'WINDOWS', 'WEB'] as const;
@@ -85,16 +87,49 @@ async function benchBarePage(browser: Browser): Promise<FirstPageFigures> {
 
 /** The bar for the first page's script: at most this many times the bare page's. */
 const FIRST_PAGE_BAR = 1.3;
+/** The bar for the time to the splash of a first visit: at most this many times the splash-only page's. */
+const SPLASH_BAR = 1.5;
+
+/** The splash-only page of a build (made in this run), served by a stand-in of its own. */
+async function benchSplashPage(browser: Browser, distDir: string): Promise<SplashFigures> {
+  const pageDir = await buildSplashPage(distDir, resolve(root, '.bench/splash'));
+  const server = await startServer({ port: 0, distDir: pageDir, rootTemplate: 'main', quiet: true });
+  try {
+    return await benchSplash(browser, server.url, { withInterface: false });
+  } finally {
+    await server.close();
+  }
+}
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function splashReport(platform: string, figures: SplashFigures, bar: SplashFigures): string {
+  const times = (a: number, b: number) => `${(a / Math.max(1, b)).toFixed(2)} x`;
+  const visit = (name: 'cold' | 'warm') =>
+    `${name} ${kB(figures[name].bytes)} (${times(figures[name].bytes, bar[name].bytes)}), ` +
+    `${figures[name].splashMs} ms (${times(figures[name].splashMs, bar[name].splashMs)})`;
+  const again = figures.hashedFetchedAgain;
+  return (
+    `${platform.padEnd(8)} splash on a slow network, before its first drawing: ${visit('cold')} ` +
+    `(bar: time at most ${SPLASH_BAR} x); ${visit('warm')}; hashed assets fetched again on the second ` +
+    `visit: ${again.length ? again.join(', ') : 'none'} (bar: none)`
+  );
+}
 
 async function main(browser: Browser) {
   const bare = await benchBarePage(browser);
-  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
   console.log(
     `bare page (one button, one message): ${bare.jsFiles} scripts, ${kB(bare.jsGzipBytes)} gzip; ` +
       `first drawing after ${bare.firstDrawMsMedian} ms`,
   );
+  const splash: Array<[Platform, SplashFigures]> = [];
+  let lastDist = '';
   for (const platform of platforms) {
-    const first = await withServer(platform, false, (url, distDir) => benchFirstPage(browser, url, distDir));
+    const first = await withServer(platform, false, async (url, distDir) => {
+      lastDist = distDir;
+      splash.push([platform, await benchSplash(browser, url)]);
+      return benchFirstPage(browser, url, distDir);
+    });
     const ratio = first.jsGzipBytes / bare.jsGzipBytes;
     console.log(
       `${platform.padEnd(8)} first page: ${first.jsFiles} scripts, ${kB(first.jsGzipBytes)} gzip, ` +
@@ -103,6 +138,13 @@ async function main(browser: Browser) {
         `${(first.firstDrawMsMedian / Math.max(1, bare.firstDrawMsMedian)).toFixed(2)} x the bare page's`,
     );
   }
+  const splashOnly = await benchSplashPage(browser, lastDist);
+  console.log(
+    `splash-only page (the main page of the ${platforms.at(-1)} build without the interface): ` +
+      `cold ${kB(splashOnly.cold.bytes)}, ${splashOnly.cold.splashMs} ms; ` +
+      `warm ${kB(splashOnly.warm.bytes)}, ${splashOnly.warm.splashMs} ms`,
+  );
+  for (const [platform, figures] of splash) console.log(splashReport(platform, figures, splashOnly));
   const list = await onMobilePage(browser, 1280, benchLongList);
   console.log(
     `long list (the library of a 5,000-book stand-in, ${list.rows} rows): ${list.domNodes} DOM nodes in the list, ` +

@@ -1,7 +1,9 @@
 // The start pages' splash in a real browser: the ring of the splash animation drawn as SVG, growing and
-// fading in along its keyframes, still at its last frame, on the main and the mobile page.
+// fading in along its keyframes, still at its last frame, on the main and the mobile page; its animation
+// announced first in the head, so that it travels before the interface's scripts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { controlClient } from '../devserver/controlClient';
 import { launchBrowser, serverUrl } from './_infra/browser';
 
 let browser: Browser;
@@ -50,4 +52,46 @@ describe('the splash', () => {
       await context.close();
     }
   });
+
+  it.each([
+    ['mobile', '/img/latestSplash.json'],
+    ['windows', '/animations/splash.json'],
+  ] as const)(
+    'on the %s page has %s asked for first, by a preload at the top of the head, and once',
+    async (platform, animation) => {
+      const server = controlClient(serverUrl(platform));
+      await server.clearJournal();
+      const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
+      try {
+        const page = await context.newPage();
+        const requested: string[] = [];
+        page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+        await page.goto(serverUrl(platform) + '/');
+        await page.locator('#splashScreen svg > g > g').waitFor({ state: 'attached' });
+        const first = await page.evaluate(() => {
+          const link = document.head.firstElementChild as HTMLLinkElement;
+          return {
+            tag: link.tagName,
+            rel: link.rel,
+            as: link.as,
+            href: link.getAttribute('href'),
+            cors: link.crossOrigin,
+          };
+        });
+        expect(first).toEqual({
+          tag: 'LINK',
+          rel: 'preload',
+          as: 'fetch',
+          href: animation,
+          cors: 'anonymous',
+        });
+        expect(requested.slice(0, 2)).toEqual(['/', animation]);
+        await page.waitForLoadState('networkidle');
+        // The player's own request takes the preloaded answer instead of asking again.
+        expect((await server.journal()).filter((entry) => entry.path === animation)).toHaveLength(1);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildApiDocument } from './api/document';
 import { isRouteProblem, Router } from './api/routes';
@@ -10,7 +10,7 @@ import { isJsonContentType, refusalOf } from './http/guard';
 import { Holds } from './http/holds';
 import { bodyForJournal, RequestJournal, type JournalEntry } from './http/journal';
 import { fail, json, send, type Reply } from './http/reply';
-import { fileInside, fileReply } from './http/staticFiles';
+import { buildFileReply, fileInside } from './http/staticFiles';
 import { isAppRoute, templateFile, type TemplateName } from './http/templates';
 import { PdfStore } from './library/pdf';
 import { LibraryState } from './library/state';
@@ -99,22 +99,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
   };
 
-  function rootReply(name: TemplateName): Reply {
+  function rootReply(name: TemplateName, path: string, request: IncomingHttpHeaders): Reply {
     const file = templateFile(options.distDir, name);
     if (!file) return fail(404, `no ${name} page template in ${options.distDir ?? '(no dist folder given)'}`);
-    return fileReply(file, { 'Cache-Control': 'no-store' });
+    return buildFileReply(file, path, request);
   }
 
   /** Static pages and files for GET and HEAD; null when none answers the path. */
-  function staticReply(path: string): Reply | null {
+  function staticReply(path: string, request: IncomingHttpHeaders): Reply | null {
     if (path === '/js/docs.json')
       return { status: 200, text: apiJson, contentType: 'application/json; charset=utf-8' };
     const asset = pageAsset(path) ?? sharedFolderReply(path);
     if (asset) return asset;
-    if (isAppRoute(path)) return rootReply(options.rootTemplate ?? 'mobile');
-    if (path === '/index.html') return rootReply('main');
+    if (isAppRoute(path)) return rootReply(options.rootTemplate ?? 'mobile', path, request);
+    if (path === '/index.html') return rootReply('main', path, request);
     const file = options.distDir ? fileInside(options.distDir, path) : null;
-    return file ? fileReply(file) : null;
+    return file ? buildFileReply(file, path, request) : null;
   }
 
   async function apiReply(method: string, path: string, search: string, rawBody: string): Promise<Reply> {
@@ -152,9 +152,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   /** The normal answer of a request outside the control API. */
-  async function answerOf(method: string, path: string, search: string, rawBody: string): Promise<Reply> {
+  async function answerOf(
+    method: string,
+    path: string,
+    search: string,
+    rawBody: string,
+    request: IncomingHttpHeaders,
+  ): Promise<Reply> {
     if (router.knows(path)) return apiReply(method, path, search, rawBody);
-    const reply = method === 'GET' || method === 'HEAD' ? staticReply(path) : null;
+    const reply = method === 'GET' || method === 'HEAD' ? staticReply(path, request) : null;
     return reply ?? fail(404, `unknown path ${path}`);
   }
 
@@ -184,7 +190,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (entry) entry.status = status;
     };
     const finish = (reply: Reply) => {
-      send(res, { ...reply, headers: { ...cors, ...reply.headers } });
+      const vary = [cors.Vary, reply.headers?.Vary].filter(Boolean).join(', ');
+      send(res, { ...reply, headers: { ...cors, ...reply.headers, ...(vary ? { Vary: vary } : {}) } });
       done(reply.status, reply.note);
     };
 
@@ -216,7 +223,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const fault = faults.take(method, path, search);
     if (fault && fault.kind !== 'delay') return applyFault(fault, req, res, done);
-    const reply = await answerOf(method, path, search, rawBody);
+    const reply = await answerOf(method, path, search, rawBody, req.headers);
     if (fault) {
       const note = `fault #${fault.id} delay ${fault.delayMs ?? 0} ms`;
       if (!(await holds.hold(fault.delayMs ?? 0, res))) return done(0, `${note}: gone before the answer`);

@@ -4,12 +4,14 @@
 // The base address is the local server's (LOCAL_SERVER_URL); the download server's (DOWNLOAD_SERVER_URL)
 // follows it unless given.
 // Each build goes to <out>/<platform in lower case>/ (out defaults to dist) with index.html (main page),
-// mobile.html (mobile page), js/, css/, fonts/, img/, animations/.
+// mobile.html (mobile page), js/, css/, fonts/, img/, animations/; beside each text file its Brotli and gzip
+// forms (name.br, name.gz).
 import { build } from 'vite';
 import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { transform } from 'esbuild';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { compressBuild } from './compress.mjs';
 import { settingsFromEnv } from './settings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,6 +56,7 @@ export async function buildPlatform(platform, { out = 'dist', baseUrl, downloadU
       at: Date.now(),
     }),
   );
+  await compressBuild(outDir);
   return outDir;
 }
 

@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../devserver/server';
+import { compressFile } from '../../scripts/compress.mjs';
 
 export type PlatformKey = 'mobile' | 'windows' | 'web';
 export type ServerUrls = Partial<Record<PlatformKey, string>>;
@@ -12,6 +13,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** One set of stand-ins for each test file that may run at the same time. */
     servers: ServerUrls[];
+    /** The folders of the builds those stand-ins serve, in the same order. */
+    builds: Array<Partial<Record<PlatformKey, string>>>;
   }
 }
 
@@ -61,21 +64,27 @@ export const slotCount = (): number => Math.max(1, Number(process.env.BROWSER_WO
 
 /**
  * Copies a build for another stand-in: the builds differ only in the server address written into them, so the
- * copy takes the first build's files with that address replaced.
+ * copy takes the first build's files with that address replaced, and their compressed forms made again.
  */
-function copyBuild(from: string, to: string, fromBase: string, toBase: string): void {
-  cpSync(from, to, { recursive: true });
+async function copyBuild(from: string, to: string, fromBase: string, toBase: string): Promise<void> {
+  // The compressed forms keep their times, so the stand-in still finds them no older than their originals.
+  cpSync(from, to, { recursive: true, preserveTimestamps: true });
+  const rewritten: string[] = [];
   const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (/\.(js|mjs|html|json)$/.test(entry.name)) {
         const text = readFileSync(full, 'utf8');
-        if (text.includes(fromBase)) writeFileSync(full, text.split(fromBase).join(toBase));
+        if (text.includes(fromBase)) {
+          writeFileSync(full, text.split(fromBase).join(toBase));
+          rewritten.push(full);
+        }
       }
     }
   };
   walk(to);
+  await Promise.all(rewritten.map(compressFile));
 }
 
 export default async function setup(project: TestProject) {
@@ -98,11 +107,13 @@ export default async function setup(project: TestProject) {
       ]),
     ),
   );
+  const copies: Promise<void>[] = [];
   for (let slot = 1; slot < slots; slot++) {
     platforms.forEach(([, platform], i) =>
-      copyBuild(dir(0, platform), dir(slot, platform), base(0, i), base(slot, i)),
+      copies.push(copyBuild(dir(0, platform), dir(slot, platform), base(0, i), base(slot, i))),
     );
   }
+  await Promise.all(copies);
   const servers = await Promise.all(
     Array.from({ length: slots }, (_, slot) =>
       Promise.all(
@@ -120,6 +131,12 @@ export default async function setup(project: TestProject) {
   project.provide(
     'servers',
     servers.map((row) => Object.fromEntries(platforms.map(([key], i) => [key, row[i].url]))),
+  );
+  project.provide(
+    'builds',
+    servers.map((_, slot) =>
+      Object.fromEntries(platforms.map(([key, platform]) => [key, dir(slot, platform)])),
+    ),
   );
   return async () => {
     await Promise.all(servers.flat().map((s) => s.close()));

@@ -17,6 +17,12 @@ export const text = (value: string, contentType = 'text/plain; charset=utf-8', s
 
 export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  if (reply.status === 304) {
+    // Not modified: the client keeps what it has, so neither content nor its type and length are sent.
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
   let payload: string | Uint8Array;
   if ('json' in reply) {
     headers['Content-Type'] = 'application/json; charset=utf-8';

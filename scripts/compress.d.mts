@@ -1,0 +1,3 @@
+export const COMPRESSIBLE: RegExp;
+export function compressFile(file: string): Promise<void>;
+export function compressBuild(dir: string): Promise<string[]>;
