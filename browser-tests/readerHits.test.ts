@@ -130,3 +130,43 @@ describe('one-character hits', () => {
     },
   );
 });
+
+describe('screenshots', () => {
+  const find = { fa: 'جستجو در این کتاب', ar: 'البحث في هذا الكتاب', en: 'Find in this book' } as const;
+
+  it.each(['fa', 'ar', 'en'] as const)(
+    '%s: one-character hits marked, the selected one among them',
+    async (locale) => {
+      await resetServer('mobile');
+      const control = controlClient(serverUrl('mobile'));
+      await control.chooseBook(BOOK, { pages: PAGES, hits: HITS });
+      await control.settings({ search: { polls: 1 } });
+      const { page } = await session.open('/', { locale });
+      await page.waitForFunction(() => window.__readerTestHooks !== undefined);
+      await page.evaluate((id) => window.__readerTestHooks!.openBook(id), BOOK);
+      await page.getByTestId('page-paper').waitFor();
+      await page.clock.install();
+      await page.getByRole('button', { name: find[locale] }).click();
+      const input = page.getByRole('textbox', { name: find[locale] });
+      await input.fill('1');
+      await input.press('Enter');
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const s = window.__readerTestHooks!.store.getState().reading.bookView;
+            return s.tabs[s.selectedTab].toolbar.find.findEndpoint;
+          }),
+        )
+        .not.toBe('');
+      await page.clock.fastForward(POLL_MS);
+      await page.getByTestId('find-counter').waitFor();
+      // The fourth hit: a one-character hit between an overlapping and a touching one.
+      for (let i = 0; i < 3; i++) await page.getByTestId('find-bar').getByRole('button').nth(1).click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: session.shot(`reader2-hits-${locale}-1280`) });
+      await page.setViewportSize({ width: 375, height: 740 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: session.shot(`reader2-hits-${locale}-375`) });
+    },
+  );
+});

@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
+import { seriousViolations } from './_infra/axe';
 import { resetServer, serverUrl } from './_infra/browser';
 import {
   expectNoLoader,
@@ -478,4 +479,87 @@ describe('late answers while the user goes on', () => {
     await page.getByRole('button', { name: 'Book info' }).click();
     await expect.poll(() => page.getByTestId('book-info').textContent()).not.toContain(en.booksFailed);
   });
+});
+
+/** The catalogue's texts of the controls the screenshots go through. */
+const labels = {
+  fa: { info: 'مشخصات کتاب', more: 'گزینه\u200cهای بیشتر', toc: 'فهرست مطالب', remove: 'حذف کارت' },
+  ar: { info: 'معلومات الكتاب', more: 'خيارات أخرى', toc: 'فهرس المحتويات', remove: 'حذف البطاقة' },
+  en: { info: 'Book info', more: 'More options', toc: 'Table of contents', remove: 'Delete card' },
+} as const;
+
+/** Past the slides and fades, then a picture of the page. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: session.shot(`reader2-failures-${name}`) });
+}
+
+describe('screenshots', () => {
+  it.each(['fa', 'ar', 'en'] as const)(
+    '%s: the table of contents and the book information told of their failures',
+    async (locale) => {
+      await resetServer('mobile');
+      const stand = control('mobile');
+      await failRequest(stand, { method: 'GET', path: `/books/${BOOK}/toc` }, 'status500');
+      await failRequest(stand, { method: 'GET', path: '/books/', query: 'sort=name' }, 'reset');
+      await failRequest(stand, { method: 'GET', path: '/books/', query: 'name=' }, 'status500');
+      const { page } = await session.open('/', { locale, initScript: SHORT_TIMEOUTS });
+      await openBook(page);
+      await page.getByTestId('toc-bar').getByRole('alert').waitFor();
+      expect(await seriousViolations(page, ['[data-testid="toc-bar"]'])).toEqual([]);
+      await shoot(page, `toc-${locale}-1280`);
+      await page.getByRole('button', { name: labels[locale].info }).click();
+      await expect.poll(() => page.getByTestId('book-info').getByRole('alert').count()).toBe(2);
+      expect(await seriousViolations(page, ['[data-testid="book-info"]'])).toEqual([]);
+      await shoot(page, `info-${locale}-1280`);
+      await page.setViewportSize({ width: 375, height: 740 });
+      await shoot(page, `info-${locale}-375`);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: labels[locale].toc }).click();
+      await page.getByTestId('toc-bar').getByRole('alert').waitFor();
+      await shoot(page, `toc-${locale}-375`);
+    },
+  );
+
+  it.each(['fa', 'ar', 'en'] as const)(
+    '%s: the cards of a page, a card opening and the question before a card is deleted',
+    async (locale) => {
+      await resetServer('windows');
+      const stand = control('windows');
+      await stand.chooseBook(BOOK, { pages: PAGES });
+      const own = (await rest<{ data: { card_id: number }[] }>('windows', 'GET', `/cards/?book_id=${BOOK}`))
+        .data;
+      await rest('windows', 'DELETE', '/cards', { card_ids: own.map((c) => c.card_id) });
+      await saveCardOnPage1();
+      await failRequest(stand, { method: 'GET', path: '/cards/', query: 'page_number=1' }, 'status500');
+      const { page } = await session.open('/', { platform: 'windows', locale, initScript: SHORT_TIMEOUTS });
+      await openBook(page);
+      const notice = page.getByTestId('page-cards-failed');
+      await notice.waitFor();
+      expect(await seriousViolations(page, ['[data-testid="page-cards-failed"]'])).toEqual([]);
+      await shoot(page, `pagecards-${locale}-1280`);
+      await page.setViewportSize({ width: 375, height: 740 });
+      await shoot(page, `pagecards-${locale}-375`);
+      await page.setViewportSize({ width: 1280, height: 800 });
+
+      await stand.clearFaults();
+      await notice.getByRole('button').click();
+      const marker = page.locator('button[data-card-id]').first();
+      await marker.waitFor();
+      await failRequest(stand, { method: 'GET', path: '/cards/', query: 'card_id=' }, 'stall');
+      await marker.click();
+      await popUp(page).getByRole('alert').waitFor({ timeout: 10_000 });
+      expect(await seriousViolations(page, ['[data-testid="card-popup"]'])).toEqual([]);
+      await shoot(page, `opening-${locale}-1280`);
+      await stand.clearFaults();
+      await popUp(page).getByRole('alert').getByRole('button').click();
+      await expect.poll(() => popUp(page).locator('textarea').inputValue()).toBe('saved before');
+      await popUp(page).getByRole('button', { name: labels[locale].remove }).click();
+      await popUp(page).getByRole('group').waitFor();
+      expect(await seriousViolations(page, ['[data-testid="card-popup"]'])).toEqual([]);
+      await shoot(page, `delete-${locale}-1280`);
+      await page.setViewportSize({ width: 375, height: 740 });
+      await shoot(page, `delete-${locale}-375`);
+    },
+  );
 });

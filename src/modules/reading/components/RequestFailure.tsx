@@ -48,7 +48,7 @@ export default function RequestFailure({ messageId, failure, onRetry, ...rest }:
     <Box role="alert" data-testid={rest['data-testid']}>
       <bdi>{`${text(messageId)} ${text(failureCauseId(failure))}`}</bdi>
       <RetryButton type="button" onClick={onRetry}>
-        {text('BooksManager.PleaseTryAgain')}
+        <bdi>{text('BooksManager.PleaseTryAgain')}</bdi>
       </RetryButton>
     </Box>
   );

@@ -9,14 +9,10 @@ import {
 } from '../../CardIndicator/markerPositions';
 import CardPopUpContainer from '../../CardPopUp/CardPopUpContainer';
 import OptionsMenu from '../../CardPopUp/OptionsMenu';
-import RequestFailure from '../../RequestFailure';
 import type { ReadingBookCardsProps } from '../readerPieces';
-import { StyledPageNotice } from './styles';
 
 /** The pop-up's distance below the visible top of the page, px. */
 const POPUP_TOP = 75;
-/** The distance of a failure notice below the visible top of the page, px. */
-const NOTICE_TOP = 8;
 /** Half the options menu's height: its middle stands at the middle of the visible page. */
 const MENU_HALF = 24;
 
@@ -27,9 +23,8 @@ function visibleArea(paper: HTMLElement | null): { top: number; height: number }
 
 /**
  * The card tools over the drawn page (desktop build): the options menu after a selection, the card pop-up,
- * and one marker for each saved card of the page, beside the line where its passage starts; when the page's
- * cards could not be fetched, a notice that says so and asks again. Each shows only with the notes feature
- * on; the menu and the pop-up only on the page they were opened on.
+ * and one marker for each saved card of the page, beside the line where its passage starts. Each shows only
+ * with the notes feature on; the menu and the pop-up only on the page they were opened on.
  */
 export default function ReadingBookCards({
   page,
@@ -44,8 +39,6 @@ export default function ReadingBookCards({
   geometry,
   takeNoteClickHandler,
   optionsMenuCloseHandler,
-  pageCardsFailure = null,
-  onRetryPageCards,
 }: ReadingBookCardsProps) {
   const pageNumber = page.page_number;
   const cards = useMemo(
@@ -74,10 +67,9 @@ export default function ReadingBookCards({
     };
   }, [cards, page.content, geometry]);
 
-  // The menu, the pop-up and a failure to fetch the page's cards show where the reader is looking.
+  // The menu and the pop-up open where the reader is looking.
   const [area, setArea] = useState<{ top: number; height: number } | null>(null);
-  const failureShown = !!pageCardsFailure && !!onRetryPageCards;
-  const toolOpen = menuShown || popUpShown || failureShown;
+  const toolOpen = menuShown || popUpShown;
   useLayoutEffect(() => {
     if (!toolOpen) return undefined;
     const frame = requestAnimationFrame(() => setArea(visibleArea(geometry.paper.current)));
@@ -87,21 +79,6 @@ export default function ReadingBookCards({
 
   return (
     <>
-      {failureShown && (
-        <FeatureToggler
-          feature={features.notes}
-          activeComponent={
-            <StyledPageNotice style={{ top: anchor.top + NOTICE_TOP }}>
-              <RequestFailure
-                messageId="Cards.PageCardsFailed"
-                failure={pageCardsFailure}
-                onRetry={onRetryPageCards}
-                data-testid="page-cards-failed"
-              />
-            </StyledPageNotice>
-          }
-        />
-      )}
       {menuShown && (
         <FeatureToggler
           feature={features.notes}

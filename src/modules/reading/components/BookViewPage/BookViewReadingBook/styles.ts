@@ -87,14 +87,8 @@ export const StyledHeader = styled('header')(({ theme }) => ({
   },
 }));
 
-/** A notice over the top of the visible page, such as a failure to fetch the page's cards. */
+/** A notice at the top of the page, above its text, such as a failure to fetch the page's cards. */
 export const StyledPageNotice = styled('div')({
-  position: 'absolute',
-  insetInlineStart: 40,
-  zIndex: 2,
-  width: 300,
-  maxWidth: 'calc(100% - 48px)',
+  borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
   backgroundColor: colors.WHITE,
-  borderRadius: 4,
-  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
 });
