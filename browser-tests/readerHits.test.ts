@@ -86,6 +86,30 @@ function expected(k: number) {
   };
 }
 
+/**
+ * Opens the chosen book at `at`, finds in it through the find bar (whose labels are `label`), and brings on
+ * the poll that finds the task finished.
+ */
+async function openAndFind(page: Page, label: string, at = 1) {
+  await page.waitForFunction(() => window.__readerTestHooks !== undefined);
+  await page.evaluate(([id, pageNo]) => window.__readerTestHooks!.openBook(id, pageNo), [BOOK, at] as const);
+  await page.getByTestId('page-paper').waitFor();
+  await page.clock.install();
+  await page.getByRole('button', { name: label }).click();
+  const input = page.getByRole('textbox', { name: label });
+  await input.fill('1');
+  await input.press('Enter');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const s = window.__readerTestHooks!.store.getState().reading.bookView;
+        return s.tabs[s.selectedTab].toolbar.find.findEndpoint;
+      }),
+    )
+    .not.toBe('');
+  await page.clock.fastForward(POLL_MS);
+}
+
 describe('one-character hits', () => {
   it.each(['mobile', 'windows'] as const)(
     '%s: every hit is marked, and Next and Previous visit each one in turn, both ways',
@@ -95,24 +119,7 @@ describe('one-character hits', () => {
       await control.chooseBook(BOOK, { pages: PAGES, hits: HITS });
       await control.settings({ search: { polls: 1 } });
       const { page, pageErrors } = await session.open('/', { platform, locale: 'en' });
-      await page.waitForFunction(() => window.__readerTestHooks !== undefined);
-      await page.evaluate((id) => window.__readerTestHooks!.openBook(id, 3), BOOK);
-      await page.getByTestId('page-paper').waitFor();
-      await page.clock.install();
-
-      await page.getByRole('button', { name: 'Find in this book' }).click();
-      const input = page.getByRole('textbox', { name: 'Find in this book' });
-      await input.fill('1');
-      await input.press('Enter');
-      await expect
-        .poll(() =>
-          page.evaluate(() => {
-            const s = window.__readerTestHooks!.store.getState().reading.bookView;
-            return s.tabs[s.selectedTab].toolbar.find.findEndpoint;
-          }),
-        )
-        .not.toBe('');
-      await page.clock.fastForward(POLL_MS);
+      await openAndFind(page, 'Find in this book', 3);
       await expect.poll(() => shown(page)).toEqual(expected(0));
 
       const next = page.getByTestId('find-bar').getByRole('button', { name: 'Next' });
@@ -142,23 +149,7 @@ describe('screenshots', () => {
       await control.chooseBook(BOOK, { pages: PAGES, hits: HITS });
       await control.settings({ search: { polls: 1 } });
       const { page } = await session.open('/', { locale });
-      await page.waitForFunction(() => window.__readerTestHooks !== undefined);
-      await page.evaluate((id) => window.__readerTestHooks!.openBook(id), BOOK);
-      await page.getByTestId('page-paper').waitFor();
-      await page.clock.install();
-      await page.getByRole('button', { name: find[locale] }).click();
-      const input = page.getByRole('textbox', { name: find[locale] });
-      await input.fill('1');
-      await input.press('Enter');
-      await expect
-        .poll(() =>
-          page.evaluate(() => {
-            const s = window.__readerTestHooks!.store.getState().reading.bookView;
-            return s.tabs[s.selectedTab].toolbar.find.findEndpoint;
-          }),
-        )
-        .not.toBe('');
-      await page.clock.fastForward(POLL_MS);
+      await openAndFind(page, find[locale]);
       await page.getByTestId('find-counter').waitFor();
       // The fourth hit: a one-character hit between an overlapping and a touching one.
       for (let i = 0; i < 3; i++) await page.getByTestId('find-bar').getByRole('button').nth(1).click();

@@ -149,6 +149,16 @@ async function openSavedCard(page: Page) {
   await popUp(page).waitFor();
 }
 
+/** A fresh desktop stand-in whose chosen book has no cards of its own. */
+async function freshDesktopBook() {
+  await resetServer('windows');
+  const stand = control('windows');
+  await stand.chooseBook(BOOK, { pages: PAGES });
+  const own = (await rest<{ data: { card_id: number }[] }>('windows', 'GET', `/cards/?book_id=${BOOK}`)).data;
+  await rest('windows', 'DELETE', '/cards', { card_ids: own.map((c) => c.card_id) });
+  return stand;
+}
+
 async function saveCardOnPage1() {
   await rest('windows', 'POST', '/cards', {
     book_id: BOOK,
@@ -169,6 +179,51 @@ const cardsOnPage1 = async () =>
       `/cards/?book_id=${BOOK}&page_number=1`,
     )
   ).data;
+
+/** The book shown, its page drawn. */
+const bookShown = async ({ page }: Cell) => {
+  await openBook(page);
+  await paper(page).waitFor();
+};
+
+/** The book shown and its information panel opened. */
+const bookInfoOpened = async ({ page }: Cell) => {
+  await openBook(page);
+  await page.getByRole('button', { name: 'Book info' }).click();
+};
+
+/** A card saved on page 1 and its marker drawn; with `opened`, the card open in the pop-up. */
+const savedCard =
+  (opened: boolean) =>
+  async ({ page }: Cell) => {
+    await saveCardOnPage1();
+    await openBook(page);
+    await expect.poll(() => markers(page).count()).toBe(1);
+    if (!opened) return;
+    await openSavedCard(page);
+    await expect.poll(() => note(page).inputValue()).toBe('saved before');
+  };
+
+/**
+ * A list of the information panel (the author's other books, or the other volumes: the book-list request
+ * whose query holds `query`): its failure in place of its empty text, and asked again from the panel.
+ */
+const bookInfoList = (
+  query: string,
+  failed: string,
+  empty: string,
+  listShown: (page: Page) => Promise<boolean>,
+): RequestKind => ({
+  platform: 'mobile',
+  match: { method: 'GET', path: '/books/', query },
+  act: bookInfoOpened,
+  told: (fault) => [failed, cause(fault)],
+  never: [empty],
+  retry: async ({ page }) => {
+    await retryButton(page.getByTestId('book-info')).click();
+    await expect.poll(() => listShown(page)).toBe(true);
+  },
+});
 
 const kinds: Record<string, RequestKind> = {
   'the page fetch': {
@@ -194,41 +249,22 @@ const kinds: Record<string, RequestKind> = {
       await expect.poll(() => page.getByTestId('toc-bar').getByRole('listitem').count()).toBeGreaterThan(0);
     },
   },
-  "the author's other books": {
-    platform: 'mobile',
-    match: { method: 'GET', path: '/books/', query: 'sort=name' },
-    act: async ({ page }) => {
-      await openBook(page);
-      await page.getByRole('button', { name: 'Book info' }).click();
-    },
-    told: (fault) => [en.booksFailed, cause(fault)],
-    never: [en.noBooks],
-    retry: async ({ page }) => {
-      await retryButton(page.getByTestId('book-info')).click();
-      await expect.poll(() => page.getByTestId('other-books').getByRole('button').count()).toBeGreaterThan(0);
-    },
-  },
-  'the other volumes': {
-    platform: 'mobile',
-    match: { method: 'GET', path: '/books/', query: 'name=' },
-    act: async ({ page }) => {
-      await openBook(page);
-      await page.getByRole('button', { name: 'Book info' }).click();
-    },
-    told: (fault) => [en.volumesFailed, cause(fault)],
-    never: [en.noVolumes],
-    retry: async ({ page }) => {
-      await retryButton(page.getByTestId('book-info')).click();
-      await expect.poll(() => page.getByTestId('book-info').getByRole('combobox').count()).toBe(1);
-    },
-  },
+  "the author's other books": bookInfoList(
+    'sort=name',
+    en.booksFailed,
+    en.noBooks,
+    async (page) => (await page.getByTestId('other-books').getByRole('button').count()) > 0,
+  ),
+  'the other volumes': bookInfoList(
+    'name=',
+    en.volumesFailed,
+    en.noVolumes,
+    async (page) => (await page.getByTestId('book-info').getByRole('combobox').count()) === 1,
+  ),
   'the find start': {
     platform: 'mobile',
     match: { method: 'POST', path: '/search/' },
-    before: async ({ page }) => {
-      await openBook(page);
-      await paper(page).waitFor();
-    },
+    before: bookShown,
     act: async ({ page, fault }) => {
       await find(page);
       // A lost connection is tried again after 15 s, twice: brought on with the page's clock.
@@ -248,10 +284,7 @@ const kinds: Record<string, RequestKind> = {
   'a find poll': {
     platform: 'mobile',
     match: { method: 'GET', path: '/tasks/search/*' },
-    before: async ({ page }) => {
-      await openBook(page);
-      await paper(page).waitFor();
-    },
+    before: bookShown,
     act: async ({ page, fault }) => {
       await find(page);
       await pollsFailFor30s(page, fault);
@@ -263,10 +296,7 @@ const kinds: Record<string, RequestKind> = {
   'the hits of a find': {
     platform: 'mobile',
     match: { method: 'GET', path: `/search/*/${BOOK}` },
-    before: async ({ page }) => {
-      await openBook(page);
-      await paper(page).waitFor();
-    },
+    before: bookShown,
     act: async ({ page }) => {
       await find(page);
       await expect.poll(async () => (await findState(page)).findEndpoint, { timeout: 10_000 }).not.toBe('');
@@ -291,11 +321,7 @@ const kinds: Record<string, RequestKind> = {
   'a card opening': {
     platform: 'windows',
     match: { method: 'GET', path: '/cards/', query: 'card_id=' },
-    before: async ({ page }) => {
-      await saveCardOnPage1();
-      await openBook(page);
-      await expect.poll(() => markers(page).count()).toBe(1);
-    },
+    before: savedCard(false),
     act: ({ page }) => openSavedCard(page),
     told: (fault) => [en.openCardFailed, cause(fault)],
     // No empty card offered in its place.
@@ -309,10 +335,7 @@ const kinds: Record<string, RequestKind> = {
   'a card save': {
     platform: 'windows',
     match: { method: 'POST', path: '/cards' },
-    before: async ({ page }) => {
-      await openBook(page);
-      await paper(page).waitFor();
-    },
+    before: bookShown,
     act: async ({ page }) => {
       await takeNote(page);
       const tag = popUp(page).getByRole('combobox', { name: 'Add a tag' });
@@ -336,13 +359,7 @@ const kinds: Record<string, RequestKind> = {
   'a card edit': {
     platform: 'windows',
     match: { method: 'PUT', path: '/cards/*' },
-    before: async ({ page }) => {
-      await saveCardOnPage1();
-      await openBook(page);
-      await expect.poll(() => markers(page).count()).toBe(1);
-      await openSavedCard(page);
-      await expect.poll(() => note(page).inputValue()).toBe('saved before');
-    },
+    before: savedCard(true),
     act: async ({ page }) => {
       await note(page).fill('changed note');
       await popUp(page).getByRole('button', { name: 'Create card' }).click();
@@ -358,13 +375,7 @@ const kinds: Record<string, RequestKind> = {
   'a card delete': {
     platform: 'windows',
     match: { method: 'DELETE', path: '/cards/*' },
-    before: async ({ page }) => {
-      await saveCardOnPage1();
-      await openBook(page);
-      await expect.poll(() => markers(page).count()).toBe(1);
-      await openSavedCard(page);
-      await expect.poll(() => note(page).inputValue()).toBe('saved before');
-    },
+    before: savedCard(true),
     act: async ({ page }) => {
       await popUp(page).getByRole('button', { name: 'Delete card' }).click();
       await popUp(page).getByRole('button', { name: 'Delete', exact: true }).click();
@@ -425,12 +436,7 @@ describe('late answers while the user goes on', () => {
   const LATE_MS = 3000;
 
   it('a card opening: the card opened next is the one shown', async () => {
-    await resetServer('windows');
-    const stand = control('windows');
-    await stand.chooseBook(BOOK, { pages: PAGES });
-    const own = (await rest<{ data: { card_id: number }[] }>('windows', 'GET', `/cards/?book_id=${BOOK}`))
-      .data;
-    await rest('windows', 'DELETE', '/cards', { card_ids: own.map((c) => c.card_id) });
+    const stand = await freshDesktopBook();
     await saveCardOnPage1();
     await rest('windows', 'POST', '/cards', {
       book_id: BOOK,
@@ -524,12 +530,7 @@ describe('screenshots', () => {
   it.each(['fa', 'ar', 'en'] as const)(
     '%s: the cards of a page, a card opening and the question before a card is deleted',
     async (locale) => {
-      await resetServer('windows');
-      const stand = control('windows');
-      await stand.chooseBook(BOOK, { pages: PAGES });
-      const own = (await rest<{ data: { card_id: number }[] }>('windows', 'GET', `/cards/?book_id=${BOOK}`))
-        .data;
-      await rest('windows', 'DELETE', '/cards', { card_ids: own.map((c) => c.card_id) });
+      const stand = await freshDesktopBook();
       await saveCardOnPage1();
       await failRequest(stand, { method: 'GET', path: '/cards/', query: 'page_number=1' }, 'status500');
       const { page } = await session.open('/', { platform: 'windows', locale, initScript: SHORT_TIMEOUTS });
