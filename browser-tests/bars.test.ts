@@ -51,6 +51,14 @@ const BARS: Record<string, { show: UnknownAction[]; hide: UnknownAction[] }> = {
     ],
   },
   completed: { show: [synchronization('Response.Completed')], hide: [synchronization('empty.empty')] },
+  tagsFailed: {
+    show: [{ type: m.SNACKBAR_TAGS_FAILED, snackBarTagsFailed: true }],
+    hide: [{ type: m.SNACKBAR_TAGS_FAILED, snackBarTagsFailed: false }],
+  },
+  cancelFailed: {
+    show: [{ type: m.SNACKBAR_DOWNLOAD_CANCEL_FAILED, snackBarDownloadCancelFailed: true }],
+    hide: [{ type: m.SNACKBAR_DOWNLOAD_CANCEL_FAILED, snackBarDownloadCancelFailed: false }],
+  },
   connecting: {
     show: [synchronization('Response.Connecting'), waiting(true)],
     hide: [waiting(false), synchronization('empty.empty')],

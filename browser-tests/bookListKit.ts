@@ -23,6 +23,7 @@ export const en = {
   deletingBooks: 'Deleting books... Please wait.',
   exportBooks: 'Export the selected books',
   exportedMsg: 'Files are exported',
+  fetchError: "Fetching book's info encountered a problem",
   filter: 'Filter list by',
   folderMissing: 'The folder Books\\Imported was not found',
   goToStore: 'Download books',
@@ -64,6 +65,27 @@ export async function firstBatch(
 export const openBookList = (browser: Browser, opts: OpenOptions = {}): Promise<OpenedPage> =>
   openPage(browser, BOOK_LIST, { locale: 'en', width: 1280, height: 800, ...opts });
 
+/** The library's go-to-store button in each language. */
+export const goToStoreText = { en: en.goToStore, fa: 'دانلود کتاب\u200cها', ar: 'تنزيل الكتب' } as const;
+
+/** Opens the library, waits for its rows and goes to the store by its app bar button, as a user does. */
+export async function openStore(browser: Browser, opts: OpenOptions = {}): Promise<OpenedPage> {
+  const opened = await openBookList(browser, opts);
+  await waitForRows(opened.page);
+  await opened.page
+    .getByRole('banner')
+    .getByRole('button', { name: goToStoreText[opts.locale ?? 'en'] })
+    .click();
+  await opened.page.getByTestId('bookStore').waitFor();
+  return opened;
+}
+
+/** An init script that stores the dates of an update of the book list made earlier on this device. */
+export const UPDATED_BEFORE = `
+  localStorage.setItem('LST_UPT_ENG', '01/01/2020');
+  localStorage.setItem('LST_UPT_ARB', 'الأربعاء، 1 يناير 20');
+  localStorage.setItem('LST_UPT_FA', 'چهارشنبه ۱۱ دی ۹۸');`;
+
 export const rows = (page: Page) => page.locator('[role="list"] [role="listitem"]');
 export const waitForRows = (page: Page) => rows(page).nth(3).waitFor();
 /** The check box of the row at a position of the loaded list (the rows drawn are the first ones). */
@@ -78,5 +100,42 @@ export const progressBar = (page: Page, title: string) =>
   page.locator('div:has(> [role="progressbar"])', {
     has: page.getByRole('progressbar', { name: title, includeHidden: true }),
   });
+/** The network-problem bar: the first of the messages block's bars with a retry. */
+export const networkBar = (page: Page) =>
+  page.getByTestId('book-list-messages').locator('[role="alert"]').first();
 export const shown = (bar: Locator) => bar.getAttribute('aria-hidden').then((hidden) => hidden === 'false');
 export const selectionBar = (page: Page) => page.getByTestId('selection-bar');
+
+/** The left and right edges of the banner and of the list's white block. */
+export const listEdges = (page: Page) =>
+  page.evaluate(() => {
+    const box = (el: Element | null | undefined) => {
+      const r = el?.getBoundingClientRect();
+      return r ? [Math.round(r.left), Math.round(r.right)] : null;
+    };
+    return {
+      banner: box(document.querySelector('[data-testid="book-list-banner"]')),
+      list: box(document.querySelector('.book-list-rows')?.parentElement),
+    };
+  });
+
+export const scrollToEnd = (page: Page) =>
+  page.locator('.book-list-rows').evaluate((area) => {
+    area.scrollTop = area.scrollHeight;
+  });
+
+/** Where the show-more pill stands: whole in its row and in the list, and how far its label is off centre. */
+export const showMorePlacement = (more: Locator) =>
+  more.evaluate((button) => {
+    const pill = button.getBoundingClientRect();
+    const row = button.closest('[role="listitem"]')?.getBoundingClientRect();
+    const area = document.querySelector('.book-list-rows')?.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(button);
+    const label = range.getBoundingClientRect();
+    return {
+      inRow: !!row && pill.top >= row.top - 0.5 && pill.bottom <= row.bottom + 0.5,
+      inList: !!area && pill.bottom <= area.bottom + 0.5 && pill.bottom <= innerHeight,
+      offCentre: Math.abs(label.left - pill.left - (pill.right - label.right)),
+    };
+  });

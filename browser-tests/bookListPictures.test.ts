@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchBrowser, resetServer } from './_infra/browser';
-import { BUSY, control, openBookList, rows, shown, waitForRows } from './bookListKit';
+import { BUSY, control, networkBar, openBookList, rows, shown, waitForRows } from './bookListKit';
 
 const outDir = resolve(import.meta.dirname, 'screenshots');
 const locales = ['fa', 'ar', 'en'] as const;
@@ -113,7 +113,7 @@ it('the import dialog and the finished import, the missing folder and the networ
     sizes.map(async ([locale, width]) => {
       const { page, context } = await openBookList(browser, { locale, width });
       try {
-        await expect.poll(() => shown(page.locator('[role="alert"]')), BUSY).toBe(true);
+        await expect.poll(() => shown(networkBar(page)), BUSY).toBe(true);
         await settle(page);
         await shot(page, 'network', locale, width);
       } finally {

@@ -7,7 +7,7 @@ import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
 import { controlClient } from '../devserver/controlClient';
-import { BUSY } from './bookListKit';
+import { BUSY, networkBar } from './bookListKit';
 import enScreens from '../src/translations/en/screens';
 import faScreens from '../src/translations/fa/screens';
 
@@ -216,7 +216,7 @@ describe('network-problem bar', () => {
     });
     const { page, context, pageErrors } = await openLibrary();
     try {
-      const bar = page.locator('[role="alert"]');
+      const bar = networkBar(page);
       await expect
         .poll(() => bar.getAttribute('aria-hidden'), { timeout: 25_000, interval: 250 })
         .toBe('false');

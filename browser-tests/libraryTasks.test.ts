@@ -11,6 +11,7 @@ import {
   en,
   firstBatch,
   messageBar,
+  networkBar,
   openBookList,
   progressBar,
   requests,
@@ -226,7 +227,7 @@ describe('messages across the switch', () => {
     try {
       await waitForRows(page);
       await page.getByRole('button', { name: en.goToStore }).click();
-      const retryBar = page.locator('[role="alert"]');
+      const retryBar = networkBar(page);
       await expect.poll(() => shown(retryBar), { timeout: 15_000, interval: 250 }).toBe(true);
       expect(await retryBar.textContent()).toContain(en.syncError);
       expect(await shown(messageBar(page, en.serverError))).toBe(false);

@@ -2,21 +2,28 @@
 // chips, the preview with its page text and marked passage (late answers left out), ticking, deleting,
 // exporting (one format failing) and importing cards, the book opened at the card's page, the filter modal
 // that Back closes, accessibility scans, and pictures in every locale and width.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { controlClient } from '../devserver/controlClient';
-import type { JournalEntry } from '../devserver/controlClient';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './_infra/axe';
-import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
-import arScreens from '../src/translations/ar/screens';
-import enScreens from '../src/translations/en/screens';
-import faScreens from '../src/translations/fa/screens';
-import type { OpenOptions, OpenedPage } from './_infra/browser';
-
-const NOTES = '/notes';
-const outDir = resolve(import.meta.dirname, 'screenshots');
+import { resetServer } from './_infra/browser';
+import {
+  bar,
+  cardsByTitle,
+  control,
+  deleteTicked,
+  importCards,
+  mark,
+  notesPagesPerTest,
+  NOTES,
+  openNotes,
+  outDir,
+  requests,
+  row,
+  rowButton,
+  selectionBar,
+  texts,
+  tick,
+} from './notesKit';
 
 /** The English texts these roads look for (the English catalogue's own). */
 const en = {
@@ -36,47 +43,7 @@ const en = {
   selectAll: 'Select all',
 } as const;
 
-interface Card {
-  card_id: number;
-  book_id: number;
-  book_name: string;
-  author: string;
-  page_number: number;
-  content: string;
-  note: string;
-}
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(outDir, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const base = () => serverUrl('windows');
-const control = () => controlClient(base());
-
-async function cardsByTitle(): Promise<Card[]> {
-  const res = await fetch(`${base()}/cards/?sort=name,asc`);
-  return ((await res.json()) as { data: Card[] }).data;
-}
-
-const openNotes = (opts: OpenOptions = {}): Promise<OpenedPage> =>
-  openPage(browser, NOTES, { platform: 'windows', locale: 'en', width: 1280, height: 800, ...opts });
-
-const row = (page: Page, card: Card) => page.locator(`[data-card-id="${card.card_id}"]`);
-const rowButton = (page: Page, card: Card) => row(page, card).locator('button[aria-pressed]');
-const tick = async (page: Page, card: Card) => {
-  await row(page, card).hover();
-  await row(page, card).getByRole('checkbox').click();
-};
-const mark = (page: Page) => page.locator('section mark');
-const bar = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
-const selectionBar = (page: Page) => page.locator('[role="toolbar"]');
-const requests = async (method: string, prefix: string): Promise<JournalEntry[]> =>
-  (await control().journal()).filter((e) => e.method === method && e.path.startsWith(prefix));
+notesPagesPerTest();
 
 describe('notes page', () => {
   it('filters, previews, ticks, exports, deletes and imports cards', async () => {
@@ -141,7 +108,21 @@ describe('notes page', () => {
       await tick(page, cards[3]);
       await tick(page, cards[0]);
       await control().clearJournal();
+      // Asked first: cancelling sends nothing and keeps the ticks.
       await page.getByRole('button', { name: en.delete }).click();
+      const confirmation = page.getByRole('dialog', { name: en.delete });
+      await confirmation.getByText(texts.en['Notes.DeleteCardsConfirmMsg']).waitFor();
+      await expect
+        .poll(() =>
+          confirmation.evaluate((el) => getComputedStyle(el.closest('.MuiDialog-container')!).opacity),
+        )
+        .toBe('1');
+      expect(await seriousViolations(page)).toEqual([]);
+      await confirmation.getByRole('button', { name: texts.en['Cards.ImportDialogCancelBtn'] }).click();
+      await confirmation.waitFor({ state: 'detached' });
+      expect(await requests('DELETE', '/cards')).toEqual([]);
+      expect(await row(page, cards[3]).getByRole('checkbox').isChecked()).toBe(true);
+      await deleteTicked(page);
       await row(page, cards[3]).waitFor({ state: 'detached' });
       expect((await requests('DELETE', '/cards')).map((e) => e.body)).toEqual([
         { card_ids: [cards[3].card_id, cards[0].card_id] },
@@ -249,15 +230,70 @@ describe('notes page', () => {
   });
 });
 
-/** The screens' part of each catalogue. */
-const texts = { fa: faScreens, ar: arScreens, en: enScreens } as const;
+describe('notes page bars', () => {
+  it.each([375, 1280])(
+    'at %i px every failure stays readable, the newest never under an older one',
+    async (width) => {
+      await resetServer('windows');
+      const cards = await cardsByTitle();
+      const standIn = control();
+      const t = texts.en;
+      await standIn.fault({ method: 'GET', path: '/tags/cards', kind: 'status', status: 500 });
+      const { page, pageErrors } = await openNotes({ width });
+      await row(page, cards[0]).waitFor();
+      await bar(page, t['Notes.FetchTagsFailedMsg']).waitFor();
+      await standIn.fault({ method: 'POST', path: '/import/cards', kind: 'status', status: 500 });
+      await standIn.fault({ method: 'DELETE', path: '/cards', kind: 'status', status: 500 });
+      await importCards(page);
+      await bar(page, t['Cards.ImportCardsFailedMsg']).waitFor();
+      await tick(page, cards[1]);
+      await deleteTicked(page);
+      await bar(page, t['Notes.DeleteCardsFailedMsg']).waitFor();
+      const shown = page.locator('[data-testid="notes-messages"] > [aria-hidden="false"]');
+      await expect.poll(() => shown.count()).toBe(3);
+      await expect
+        .poll(() => shown.evaluateAll((all) => all.map((el) => getComputedStyle(el).opacity)))
+        .toEqual(['1', '1', '1']);
+      // Each is whole in the window, and the one under the pointer at its centre is the bar itself.
+      const readable = await shown.evaluateAll((all) =>
+        all.map((el) => {
+          const box = el.getBoundingClientRect();
+          const whole =
+            box.left >= 0 &&
+            box.right <= window.innerWidth &&
+            box.top >= 0 &&
+            box.bottom <= window.innerHeight;
+          return (
+            whole &&
+            el.contains(document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2))
+          );
+        }),
+      );
+      expect(readable).toEqual([true, true, true]);
+      // In the order they were told, top to bottom: the newest lowest, where a lone bar would stand.
+      const fromTop = await shown.evaluateAll((all) =>
+        all
+          .map((el) => ({ text: el.textContent ?? '', top: el.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .map((bar) => bar.text),
+      );
+      expect(fromTop).toEqual([
+        t['Notes.FetchTagsFailedMsg'],
+        t['Cards.ImportCardsFailedMsg'],
+        t['Notes.DeleteCardsFailedMsg'],
+      ]);
+      await page.screenshot({ path: resolve(outDir, `notes-bars-${width}.png`) });
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
 
 describe('notes page pictures', () => {
   it('draws in every locale at phone and desktop width, a card previewed', async () => {
     await resetServer('windows');
     const cards = await cardsByTitle();
     for (const locale of ['fa', 'ar', 'en'] as const) {
-      for (const width of [375, 1280]) {
+      for (const width of [375, 1024, 1280]) {
         const { page, context, pageErrors } = await openNotes({ locale, width });
         try {
           await rowButton(page, cards[0]).click();

@@ -190,7 +190,7 @@ describe('search page', () => {
     await page.getByRole('button', { name: en['Tooltips.OpenAdvanceSearch'] }).first().click();
     await chooseCondition(page, 'PreliminaryAdvanceSearch.AddDerivatives');
     await panel(page).getByRole('button', { name: en['PreliminaryAdvanceSearch.DerivativesList'] }).click();
-    await panel(page).getByText(en['bookSearch.ServerError']).waitFor();
+    await panel(page).getByText(en['BooksManager.ServerError']).waitFor();
     expect(await panel(page).getByText(en['srcNoResult.NoResult']).count()).toBe(0);
   });
 

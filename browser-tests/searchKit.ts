@@ -3,10 +3,10 @@
 // axe and pictures.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { controlClient } from '../devserver/controlClient';
-import type { JournalEntry } from '../devserver/controlClient';
+import type { ControlClient, JournalEntry } from '../devserver/controlClient';
 import { settingsFromEnv } from '../scripts/settings.mjs';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import type { OpenedPage, OpenOptions } from './_infra/browser';
@@ -30,6 +30,16 @@ let browser: Browser;
 const opened: OpenedPage[] = [];
 export const client = controlClient(() => serverUrl());
 
+/** The builds that hold the search page as users get it: the phone's and the desktop's. */
+export type SearchPlatform = 'mobile' | 'windows';
+/** Those of them this run has built (BROWSER_PLATFORMS may leave one out). */
+export const SEARCH_PLATFORMS: SearchPlatform[] = (['mobile', 'windows'] as const).filter(
+  (platform) => inject('servers')[0]?.[platform] !== undefined,
+);
+/** The control API of the stand-in that serves a platform's build. */
+export const clientOf = (platform: SearchPlatform): ControlClient =>
+  platform === 'mobile' ? client : controlClient(() => serverUrl(platform));
+
 /** Registers the file's browser and a fresh stand-in before each test; the pages opened close after it. */
 export function searchPagesPerTest(): void {
   beforeAll(async () => {
@@ -40,7 +50,7 @@ export function searchPagesPerTest(): void {
     await browser?.close();
   });
   beforeEach(async () => {
-    await resetServer();
+    await Promise.all(SEARCH_PLATFORMS.map((platform) => resetServer(platform)));
   });
   afterEach(async () => {
     await Promise.all(opened.splice(0).map((o) => o.context.close()));
@@ -52,6 +62,13 @@ export async function open(options: OpenOptions = {}): Promise<OpenedPage> {
   opened.push(session);
   await session.page.waitForSelector('[data-page="search"]');
   return session;
+}
+
+/** Types the phrase into whichever search input shows and presses Enter. */
+export async function searchFor(page: Page, phrase: string): Promise<void> {
+  const input = page.locator('#searchPreliminaryInput:visible, #appbarInput:visible').first();
+  await input.fill(phrase);
+  await input.press('Enter');
 }
 
 export const shoot = (page: Page, name: string) =>

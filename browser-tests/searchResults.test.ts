@@ -93,7 +93,7 @@ describe('result books', () => {
     await client.fault({ method: 'GET', path: '/search/*', kind: 'status', status: 500 });
     const { page, pageErrors } = await open();
     await search(page, 'الله');
-    await page.getByText(en.ConnectionError).waitFor();
+    await page.getByText(en['BooksManager.ServerError']).waitFor();
     await page.waitForTimeout(300);
     expect(await page.getByTestId('banner-counts-loader').count()).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -127,7 +127,7 @@ describe('result books', () => {
     const asked = await summaryRequests(path);
     expect(asked.map((e) => e.query.match(/sort=([a-z_]+)/)?.[1])).toEqual(['publisher', 'death_date']);
     expect(asked[0].status).toBe(0);
-    expect(await page.getByText(en.ConnectionError).count()).toBe(0);
+    expect(await page.getByText(en['BooksManager.ServerError']).count()).toBe(0);
     expect(await rowCount(page)).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
   });
@@ -282,7 +282,7 @@ describe('hits of a book and the open hit', () => {
     await hitCards(page).first().click();
     await expect
       .poll(() => openItem(page).getByRole('alert').textContent())
-      .toBe(en['bookSearch.ServerError']);
+      .toContain(en['BooksManager.ServerError']);
 
     // Read book: a new reader tab at the hit's page; the results stay as they were on return.
     await openItem(page).getByRole('button', { name: en['SearchResultList.OpenNewTab'] }).click();

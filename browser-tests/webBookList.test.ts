@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage, resetServer, serverUrl } from './_infra/browser';
 import { controlClient } from '../devserver/controlClient';
+import { listEdges, scrollToEnd, showMorePlacement } from './bookListKit';
 
 /** Waits for a value to come true; the machine may be loaded by other test files. */
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
@@ -146,4 +147,28 @@ describe('web book list', () => {
       }
     }
   });
+
+  it.each([375, 960, 1280])(
+    'at %i px meets its banner, and "More books" stands whole in its row, its label centred',
+    async (width) => {
+      await resetServer('web');
+      const { page, context } = await openPage(browser, BOOK_LIST, { platform: 'web', locale: 'en', width });
+      try {
+        await rows(page).nth(5).waitFor();
+        const { banner: bannerEdges, list } = await listEdges(page);
+        expect(list).toEqual(bannerEdges);
+        await scrollToEnd(page);
+        const more = page.getByRole('button', { name: en.showMore });
+        await more.waitFor();
+        expect(await showMorePlacement(more)).toEqual({
+          inRow: true,
+          inList: true,
+          offCentre: expect.any(Number),
+        });
+        expect((await showMorePlacement(more)).offCentre).toBeLessThan(3);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

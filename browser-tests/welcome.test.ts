@@ -1,5 +1,5 @@
 // The home page on its real route against the stand-in: its cards by width, the language switch without a
-// reload, the search, find-book, open-books and conversion-tool roads, the desktop version check with its
+// reload, the search, find-book and open-books roads, the desktop version check with its
 // dialog, the web build's app downloads and the keyboard shortcuts, an accessibility scan and pictures.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -12,6 +12,7 @@ import type { PlatformKey } from './_infra/globalSetup';
 import { seriousViolations } from './_infra/axe';
 import { textEnds } from './_infra/bidi';
 import { STORE_HOOK } from './_infra/storeHook';
+import { newRunAtHome, shown } from './welcomeKit';
 
 const outDir = resolve(import.meta.dirname, 'screenshots');
 /** The texts these roads look for, as the catalogues hold them. */
@@ -43,7 +44,6 @@ const fa = {
   'Tooltips.Close': 'بستن',
 } as const;
 const ar = { 'WelcomePage.PageTitle': 'الصفحة الرئيسية' } as const;
-const CONVERSION_TOOL = 'http://127.0.0.1:8000/converter/';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -92,26 +92,6 @@ async function openHomeWithClock(platform: PlatformKey, width = 1280, locale = '
     await shown(page);
   }
   return { page, context, pageErrors };
-}
-
-async function shown(page: Page) {
-  await page.evaluate(() => {
-    document.body.className = 'loaded';
-  });
-  await page.locator('[data-page="welcome"] section').first().waitFor();
-}
-
-/** A new run of the application, started on the search page, then at home under the clock standing still. */
-async function newRunAtHome(page: Page, base: string) {
-  await page.clock.resume();
-  await page.goto(base + '/search');
-  await page.evaluate(() => {
-    document.body.className = 'loaded';
-  });
-  await page.locator('[data-page="search"]').waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.keyboard.press('F7');
-  await shown(page);
 }
 
 /** The run's version check has been answered (a page opened by `openHomeWithClock`). */
@@ -277,23 +257,11 @@ describe('the home page', () => {
     await page.getByRole('button', { name: 'فارسی' }).click();
     await expect
       .poll(() => row.textContent())
-      .toBe(`${data[at].name}ج ${data[at].volume.trim().replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
+      .toBe(`${data[at].name}ج${data[at].volume.trim().replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
     await row.click();
     await page.waitForURL(/\/reading\/bookview$/);
     expect(pageErrors).toEqual([]);
   }, 30_000);
-
-  it('the conversion tool card leads to its address in this window', async () => {
-    const { page, context } = await openHome({ width: 375 });
-    await context.route(`${CONVERSION_TOOL}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>converter</title>' }),
-    );
-    const link = page.getByRole('link', { name: en['WelcomePage.Tarsel'] });
-    expect(await link.getAttribute('target')).toBeNull();
-    await link.click();
-    await page.waitForURL(CONVERSION_TOOL);
-    expect(await page.title()).toBe('converter');
-  });
 });
 
 describe('the version check of the desktop build', () => {

@@ -144,6 +144,24 @@ describe('full-text search', () => {
     expect(polls.map((p) => p.finished)).toEqual([false, false, false, true]);
   });
 
+  it.each([
+    [40, 'قبل '.repeat(10)],
+    [200, 'قبل '.repeat(50)],
+  ])('keeps %i units of the section on either side of a hit in its preview', async (context, before) => {
+    await client.control('PUT', '/settings', { search: { previewContext: context } });
+    const content = `${'تمهيد '.repeat(60)}${before}كلمة بعد`;
+    await client.control('PUT', '/books/2', {
+      pages: [{ content }],
+      hits: [
+        { page_number: 1, scope: 'c', offset: content.indexOf('كلمة'), end: content.indexOf('كلمة') + 3 },
+      ],
+    });
+    const { started } = await search('ظظظ', [2]);
+    const [hit] = await client.ok<ResultEntry[]>('getSearchHits', 'GET', `${started.results.url}/2`);
+    expect(hit.preview.text).toBe(`${before}كلمة بعد`);
+    expect(hit.preview.offset).toBe(context);
+  });
+
   it('answers 404 for an unknown search and refuses a body with unknown criteria', async () => {
     expect((await client.get('/tasks/search/abc123')).status).toBe(404);
     expect((await client.get('/search/abc123/1')).status).toBe(404);

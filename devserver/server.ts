@@ -15,6 +15,7 @@ import { isAppRoute, templateFile, type TemplateName } from './http/templates';
 import { PdfStore } from './library/pdf';
 import { LibraryState } from './library/state';
 import { pageAsset } from './pages/assets';
+import { converterReply } from './pages/converter';
 
 export interface ServerOptions {
   /** 0 (the default) takes a free port. */
@@ -109,7 +110,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   function staticReply(path: string, request: IncomingHttpHeaders): Reply | null {
     if (path === '/js/docs.json')
       return { status: 200, text: apiJson, contentType: 'application/json; charset=utf-8' };
-    const asset = pageAsset(path) ?? sharedFolderReply(path);
+    const asset = pageAsset(path) ?? sharedFolderReply(path) ?? converterReply(path);
     if (asset) return asset;
     if (isAppRoute(path)) return rootReply(options.rootTemplate ?? 'mobile', path, request);
     if (path === '/index.html') return rootReply('main', path, request);

@@ -29,6 +29,16 @@ describe('the built application', () => {
     },
   );
 
+  it('stands in for the conversion tool with a page of its own', async () => {
+    const redirect = await fetch(`${client.url}/converter`, { redirect: 'manual' });
+    expect([redirect.status, redirect.headers.get('location')]).toEqual([301, '/converter/']);
+    const page = await client.get('/converter/');
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(page.text).toContain('<h1>Conversion tool</h1>');
+    expect(page.text).toContain('a separate program');
+  });
+
   it('serves the assets with their types', async () => {
     expect((await client.get('/css/style.css')).headers.get('content-type')).toContain('text/css');
     expect((await client.get('/js/index-abc.js')).headers.get('content-type')).toContain('text/javascript');

@@ -18,6 +18,7 @@ export function settingsFromEnv(env = process.env) {
     downloadServerBaseUrl: env.DOWNLOAD_SERVER_URL || localServerBaseUrl,
     analyticsId: env.ANALYTICS_ID || '',
     contactEmail: env.CONTACT_EMAIL || 'contact@library.example',
-    conversionToolUrl: env.CONVERSION_TOOL_URL || 'http://127.0.0.1:8000/converter/',
+    // The conversion tool lies under the local server's address unless it is set.
+    conversionToolUrl: env.CONVERSION_TOOL_URL || `${localServerBaseUrl.replace(/\/+$/, '')}/converter/`,
   };
 }

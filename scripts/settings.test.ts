@@ -15,4 +15,15 @@ describe('build settings', () => {
     expect(settings.localServerBaseUrl).toBe(local);
     expect(settings.downloadServerBaseUrl).toBe(download);
   });
+
+  it.each([
+    [{}, 'http://127.0.0.1:8000/converter/'],
+    [{ LOCAL_SERVER_URL: 'http://127.0.0.1:8111/' }, 'http://127.0.0.1:8111/converter/'],
+    [
+      { LOCAL_SERVER_URL: 'http://127.0.0.1:8111', CONVERSION_TOOL_URL: 'https://convert.example/' },
+      'https://convert.example/',
+    ],
+  ])('with %j the conversion tool is at %s', (env, address) => {
+    expect(settingsFromEnv(env).conversionToolUrl).toBe(address);
+  });
 });

@@ -14,6 +14,15 @@ export const TEST_REQUEST_TIMEOUT_MS = 2500;
 /** An init script that gives every request of the page the short time-out of the tests. */
 export const SHORT_TIMEOUTS = `localStorage.setItem(${JSON.stringify(TEST_TIMEOUT_KEY)}, '${TEST_REQUEST_TIMEOUT_MS}');`;
 
+/** The storage key by which the test builds shorten the time after which a task whose polls fail is lost. */
+const TEST_TASK_LOST_KEY = 'test.taskLostAfterMs';
+
+/** How long the polls of a task may fail, in the test builds opened with `SHORT_TASK_LOSS`, instead of 30 s. */
+export const TEST_TASK_LOST_AFTER_MS = 4000;
+
+/** An init script after which a task whose polls keep failing is given up in seconds. */
+export const SHORT_TASK_LOSS = `localStorage.setItem(${JSON.stringify(TEST_TASK_LOST_KEY)}, '${TEST_TASK_LOST_AFTER_MS}');`;
+
 /** The faults of a cell, by name: what the stand-in does to the matching request. */
 export const SERVER_FAULTS = {
   status500: { kind: 'status', status: 500 },
@@ -81,13 +90,21 @@ export async function expectNoLoader(loaders: Locator[]): Promise<void> {
   }
 }
 
-/** The texts the user is told, in the page's language, each found shown on the page. */
+/**
+ * The texts the user is told, in the page's language, each found shown on the page: drawn, and not inside
+ * something hidden from the user (a closed bar that keeps its text while it fades stays drawn).
+ */
 export async function expectTold(page: Page, texts: string[]): Promise<void> {
   for (const text of texts) {
     await expect
-      .poll(() => page.getByText(text, { exact: false }).filter({ visible: true }).count(), {
-        timeout: TEST_REQUEST_TIMEOUT_MS * 3,
-      })
+      .poll(
+        () =>
+          page
+            .getByText(text, { exact: false })
+            .filter({ visible: true })
+            .evaluateAll((found) => found.filter((el) => !el.closest('[aria-hidden="true"]')).length),
+        { timeout: TEST_REQUEST_TIMEOUT_MS * 3 },
+      )
       .toBeGreaterThan(0);
   }
 }

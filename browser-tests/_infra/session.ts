@@ -1,7 +1,7 @@
 // One browser for a test file, the pages it opens closed after each test, and the screenshots folder.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchBrowser, openPage } from './browser';
 import type { OpenedPage, OpenOptions } from './browser';
@@ -11,6 +11,8 @@ export const screenshotsDir = resolve(import.meta.dirname, '..', 'screenshots');
 export interface BrowserSession {
   /** Opens `path` in a fresh context, closed after the test. */
   open(path: string, opts?: OpenOptions): Promise<OpenedPage>;
+  /** A fresh context of the file's browser, closed after the test. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The path of a screenshot of this run. */
   shot(name: string): string;
 }
@@ -18,7 +20,7 @@ export interface BrowserSession {
 /** Registers the file's browser: launched before its tests, closed after them. */
 export function browserSession(): BrowserSession {
   let browser: Browser | undefined;
-  const opened: OpenedPage[] = [];
+  const opened: Array<Pick<OpenedPage, 'context'>> = [];
   beforeAll(async () => {
     browser = await launchBrowser();
     mkdirSync(screenshotsDir, { recursive: true });
@@ -35,6 +37,12 @@ export function browserSession(): BrowserSession {
       const o = await openPage(browser, path, opts);
       opened.push(o);
       return o;
+    },
+    async newContext(options) {
+      if (!browser) throw new Error('the browser has not started');
+      const context = await browser.newContext(options);
+      opened.push({ context });
+      return context;
     },
     shot: (name) => resolve(screenshotsDir, `${name}.png`),
   };

@@ -18,7 +18,8 @@ const startSearch: Handler = ({ body, library }) => {
     domain = library.books.filter((book) => book.downloaded && book.indexed && book.has_text);
   }
   const hash = library.taskIds.next('search');
-  const task = new SearchTask(hash, list, domain, library, library.settings.search.polls);
+  const { polls, previewContext } = library.settings.search;
+  const task = new SearchTask(hash, list, domain, library, polls, previewContext);
   library.searches.set(hash, task);
   return json({
     progress: { method: 'GET', url: task.progressUrl },

@@ -213,10 +213,14 @@ const PREVIEW_CONTEXT = 40;
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
 /** A passage around the hit that starts and ends on whole characters, with the hit's place in it. */
-export function makePreview(section: string, hit: { offset: number; end: number }) {
-  let start = Math.max(0, hit.offset - PREVIEW_CONTEXT);
+export function makePreview(
+  section: string,
+  hit: { offset: number; end: number },
+  context: number = PREVIEW_CONTEXT,
+) {
+  let start = Math.max(0, hit.offset - context);
   while (start > 0 && (isIgnoredMark(section[start]) || isLowSurrogate(section.charCodeAt(start)))) start--;
-  let stop = Math.min(section.length, hit.end + 1 + PREVIEW_CONTEXT);
+  let stop = Math.min(section.length, hit.end + 1 + context);
   while (stop < section.length && (isIgnoredMark(section[stop]) || isLowSurrogate(section.charCodeAt(stop))))
     stop++;
   return { text: section.slice(start, stop), offset: hit.offset - start, end: hit.end - start };

@@ -47,6 +47,8 @@ export class SearchTask {
     private readonly domain: readonly BookInfo[],
     private readonly library: SearchLibrary,
     private readonly pollsNeeded: number,
+    /** Units of the section kept on either side of a hit in its preview. */
+    private readonly previewContext?: number,
   ) {
     this.sections = {
       c: list.search_in_contents,
@@ -109,7 +111,7 @@ export class SearchTask {
       return {
         scope: hit.scope,
         pos: { page_number: hit.page_number, offset: hit.offset, end: hit.end },
-        preview: makePreview(section, hit),
+        preview: makePreview(section, hit, this.previewContext),
         phrase_id: hit.phrase_id,
         hit_count: hits.length,
       };

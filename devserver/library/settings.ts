@@ -15,7 +15,8 @@ export interface Settings {
   update: TaskBehaviour & { newBooks: number };
   import: TaskBehaviour;
   removal: TaskBehaviour;
-  search: { polls: number };
+  /** `previewContext`: units of the section kept on either side of a hit in its preview. */
+  search: { polls: number; previewContext: number };
   /**
    * The count poll (a book list of downloaded books not yet indexed) that finds them all indexed, counted
    * from the last reset or change of this setting; 0: they stay as they are.
@@ -32,7 +33,7 @@ export function defaultSettings(): Settings {
     update: { polls: 3, outcome: 'ok', newBooks: 2 },
     import: { polls: 3, outcome: 'ok' },
     removal: { polls: 2, outcome: 'ok' },
-    search: { polls: 2 },
+    search: { polls: 2, previewContext: 40 },
     indexing: { countPolls: 0 },
     versions: { windows: '1.5.8', android: '1.5.8' },
     importFolder: [...IMPORT_FILE_NAMES],
@@ -91,7 +92,7 @@ export function mergeSettings(current: Settings, patch: unknown): { settings: Se
         next.update = mergeFields(current.update, value, key, ['polls', 'outcome', 'newBooks'], problems);
         break;
       case 'search':
-        next.search = mergeFields(current.search, value, key, ['polls'], problems);
+        next.search = mergeFields(current.search, value, key, ['polls', 'previewContext'], problems);
         break;
       case 'indexing':
         next.indexing = mergeFields(current.indexing, value, key, ['countPolls'], problems);

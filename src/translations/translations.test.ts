@@ -38,7 +38,6 @@ const latinTokens = [
 ];
 /** English texts that hold Arabic script on purpose. */
 const arabicInEnglish: MessageId[] = [
-  'srcNoResult.noBooksToDownload',
   'WelcomePageTooltips.faLangBtn',
   'WelcomePageTooltips.arLangBtn',
   'searchCriteria.SynonymStem',
@@ -112,11 +111,7 @@ describe('scripts and wording', () => {
     // Persian texts use the Persian yeh and kaf, Arabic texts the Arabic ones, except where the
     // other language is quoted on purpose.
     ['fa', /[\u064A\u0643]/, ['about.title', 'WelcomePageTooltips.arLangBtn']],
-    [
-      'ar',
-      /[\u067E\u0686\u0698\u06AF\u06A9\u06CC]/,
-      ['srcNoResult.noBooksToDownload', 'WelcomePageTooltips.faLangBtn'],
-    ],
+    ['ar', /[\u067E\u0686\u0698\u06AF\u06A9\u06CC]/, ['WelcomePageTooltips.faLangBtn']],
   ] as const)('"%s" texts keep to their own letter forms', (locale, foreign, allowed) => {
     const offenders = entries(locale).filter(
       ([id, text]) => foreign.test(text) && !(allowed as readonly string[]).includes(id),
@@ -147,9 +142,9 @@ describe('texts given exactly', () => {
     ['readingBookSearchTable.ShowMore', 'نمایش کتابهای بیشتر', 'المزيد من الكتب', 'More books'],
     [
       'srcNoResult.noBooksToDownload',
-      'تمامی کتابها دانلود شده اند وهیج کتابی برای دانلود وجود ندارد',
-      'تمامی کتابها دانلود شده اند وهیج کتابی برای دانلود وجود ندارد',
-      'تمامی کتابها دانلود شده اند وهیج کتابی برای دانلود وجود ندارد',
+      'تمامی کتاب\u200cها دانلود شده\u200cاند و هیچ کتابی برای دانلود وجود ندارد',
+      'تم تنزيل جميع الكتب ولا يوجد أي كتاب للتنزيل',
+      'All the books are downloaded and there is no book left to download.',
     ],
     ['WelcomePageTooltips.faLangBtn', 'فارسی', 'فارسی', 'فارسی'],
     ['WelcomePageTooltips.arLangBtn', 'العربية', 'العربية', 'العربية'],

@@ -7,6 +7,7 @@ import {
   createCancelSlot,
   cancelTask,
   createHttp,
+  isServerPathUnder,
   isTaskPath,
   pollTask,
   readTaskAddress,
@@ -180,22 +181,41 @@ describe('task addresses', () => {
   it.each([
     ['/tasks/download/9f3a', true],
     ['/tasks/search/abc-DEF_1.2~', true],
+    ['/tasks/search/%61bc', true],
+    ['/tasks/search/كتاب 1', true],
+    ['/tasks/./x', true],
+    ['/tasks//x', true],
+    ['/tasks/x?y=1', true],
+    ['/tasks/x#y', true],
+    ['/tasks/x\\y', true],
     ['/tasks/', false],
     ['/tasks', false],
     ['/books/1', false],
     ['tasks/download/1', false],
     ['/tasks/../books', false],
-    ['/tasks/./x', false],
-    ['/tasks//x', false],
-    ['/tasks/x?y=1', false],
-    ['/tasks/x#y', false],
-    ['/tasks/x\\y', false],
+    ['/tasks/%2e%2E/books', false],
+    ['/tasks/.%2e/books', false],
+    ['/tasks/x\\..\\books', false],
     ['http://evil.example/tasks/x', false],
     ['//evil.example/tasks/x', false],
     [42, false],
     [null, false],
   ])('%j is a task path: %s', (value, expected) => {
     expect(isTaskPath(value)).toBe(expected);
+  });
+
+  it.each([
+    ['/search/4cfd', true],
+    ['/progress/of/search?id=4cfd', true],
+    ['/', false],
+    ['search/4cfd', false],
+    ['//evil.example/search/1', false],
+    ['/\\evil.example/search/1', false],
+    ['/\t/evil.example/search/1', false],
+    ['/search/../../books', false],
+    ['https://evil.example/search/1', false],
+  ])('%j is a path of the server: %s', (value, expected) => {
+    expect(isServerPathUnder(value)).toBe(expected);
   });
 
   it('reads the progress address of a task start, refusing anything else', () => {

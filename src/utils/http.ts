@@ -158,7 +158,7 @@ export const TEST_TIMEOUT_KEY = 'test.requestTimeoutMs';
  * In the test builds only, a browser test may shorten the time-outs, so that a request the server never
  * answers is given up in a few seconds. The other builds leave this out entirely.
  */
-function timeoutsForTests(): HttpOptions {
+export function timeoutsForTests(): HttpOptions {
   if (typeof __TEST_HOOKS__ === 'undefined' || !__TEST_HOOKS__) return {};
   const ms = Number(globalThis.localStorage?.getItem(TEST_TIMEOUT_KEY));
   return ms > 0 ? { timeoutMs: ms, longTimeoutMs: ms } : {};
@@ -205,24 +205,24 @@ export function classifyFailure(error: unknown): FailureKind {
 export const failureMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const PLAIN_SEGMENT = /^[A-Za-z0-9._~-]+$/;
+/** A `..` segment, also written with escaped dots ("%2e"). */
+const CLIMBING_SEGMENT = /^(?:\.|%2e){2}$/i;
 
 /**
- * True for an address of the server's own under `prefix` (such as "/tasks/"), as the server must give it:
- * a path relative to the base address, made of plain segments (no scheme, host, query, "." or ".."
- * segments), with at least one segment after the prefix.
+ * True for an address of the server's own under `prefix` (by default any): a path relative to the base
+ * address, so that a request to it stays on the local server. A scheme or a host ("//", or a backslash
+ * the browser reads as a slash) and a ".." segment are refused; any other path is the server's to choose.
  */
-export function isServerPathUnder(value: unknown, prefix: string): value is string {
+export function isServerPathUnder(value: unknown, prefix = '/'): value is string {
   if (typeof value !== 'string' || !value.startsWith(prefix)) return false;
-  const segments = value.slice(1).split('/');
-  const prefixSegments = prefix.split('/').filter(Boolean).length;
-  return (
-    segments.length > prefixSegments &&
-    segments.every((s) => PLAIN_SEGMENT.test(s) && s !== '.' && s !== '..')
-  );
+  // The address parser drops tabs and line breaks and reads a backslash as a slash: check what it reads.
+  const path = value.replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+  if (!path.startsWith('/') || path.startsWith('//')) return false;
+  const segments = path.split(/[?#]/)[0].split('/');
+  return path.length > prefix.length && !segments.some((segment) => CLIMBING_SEGMENT.test(segment));
 }
 
-/** True for a task's progress address as the server must give it: a plain path under "/tasks/". */
+/** True for a task's progress address as the server must give it: a path under "/tasks/". */
 export const isTaskPath = (value: unknown): value is string => isServerPathUnder(value, '/tasks/');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

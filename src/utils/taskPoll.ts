@@ -4,6 +4,22 @@ import type { FailureKind, Http, RequestOptions } from './http';
 /** How long the polls of a task may keep failing before the task counts as lost. */
 export const TASK_LOST_AFTER_MS = 30000;
 
+declare const __TEST_HOOKS__: boolean | undefined;
+
+/** The storage key by which a browser test shortens the time after which a failing task is lost. */
+export const TEST_TASK_LOST_KEY = 'test.taskLostAfterMs';
+
+/**
+ * In the test builds only, a browser test may shorten `TASK_LOST_AFTER_MS`, so that a task whose polls keep
+ * failing is given up in seconds. The other builds leave this out entirely.
+ */
+function lostAfterMs(): number {
+  if (typeof __TEST_HOOKS__ === 'undefined' || !__TEST_HOOKS__) return TASK_LOST_AFTER_MS;
+  const ms = Number(globalThis.localStorage?.getItem(TEST_TASK_LOST_KEY));
+  return ms > 0 ? ms : TASK_LOST_AFTER_MS;
+}
+const taskLostAfterMs = lostAfterMs();
+
 /**
  * What one poll of a task's progress address brought:
  * - `progress`: the server's answer, as a record;
@@ -59,7 +75,7 @@ export async function pollTaskProgress(
     console.error(name, failureMessage(error));
     const now = Date.now();
     const since = streaks.get(address) ?? now;
-    if (failure === 'notFound' || now - since >= TASK_LOST_AFTER_MS) {
+    if (failure === 'notFound' || now - since >= taskLostAfterMs) {
       streaks.delete(address);
       return { kind: 'lost', failure };
     }

@@ -6,7 +6,12 @@ import { fetchDerivatives } from '../../modules/search/actions/cognates';
 import { updateCriteriaField, updateDerivatives } from '../../modules/search/actions/criteria';
 import { updateDerivativesLoadingState } from '../../modules/search/actions/ui';
 import { searchCriteriaFields } from '../../modules/search/consts';
-import { getDerivativesFailed, getDerivativesList, getSearchCriteria } from '../../modules/search/selectors';
+import {
+  getDerivativesFailure,
+  getDerivativesList,
+  getDerivativesLoading,
+  getSearchCriteria,
+} from '../../modules/search/selectors';
 import { advanceSearchContainerStyles } from './advanceSearchContainerStyles';
 import AdvanceSearchView from './AdvanceSearchView';
 import type { AdvanceSearchCallbacks, AdvanceSearchRenderValues, DisableOptions } from './types';
@@ -28,7 +33,8 @@ export default function AdvanceSearchContainer(props: AdvanceSearchContainerProp
   const dispatch = useDispatch<AppDispatch>();
   const criteria = useSelector(getSearchCriteria);
   const derivatives = useSelector(getDerivativesList);
-  const cognatesFailed = useSelector(getDerivativesFailed);
+  const cognatesFailure = useSelector(getDerivativesFailure);
+  const cognatesLoading = useSelector(getDerivativesLoading);
   const { searchButtonHandler, eraseButtonHandler, cognatesListOpenHandler } = props;
 
   const callbacks = useMemo<AdvanceSearchCallbacks>(
@@ -58,7 +64,8 @@ export default function AdvanceSearchContainer(props: AdvanceSearchContainerProp
       criteria={criteria}
       cognates={cognates}
       cognatesListOpen={props.isCognatesListOpen}
-      cognatesFailed={cognatesFailed}
+      cognatesLoading={cognatesLoading}
+      cognatesFailure={cognatesFailure}
       disableOptions={props.disableOptions}
       callbacks={callbacks}
     />

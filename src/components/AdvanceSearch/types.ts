@@ -1,4 +1,5 @@
 import type { DerivativesInput } from '../../modules/search/actions/criteria';
+import type { ToldFailure } from '../../modules/search/failures';
 import type { SearchCriteria } from '../../modules/search/reducer/types';
 
 /** Which controls of the condition block are off, computed by the search page at every drawing. */
@@ -31,8 +32,10 @@ export interface AdvanceSearchRenderValues {
   criteria: SearchCriteria;
   cognates: string[];
   cognatesListOpen: boolean;
-  /** The last request for the derivatives failed. */
-  cognatesFailed: boolean;
+  /** The derivatives of the first word are being fetched. */
+  cognatesLoading: boolean;
+  /** How the last request for the derivatives failed; null when it did not. */
+  cognatesFailure: ToldFailure | null;
   disableOptions: DisableOptions;
   callbacks: AdvanceSearchCallbacks;
 }

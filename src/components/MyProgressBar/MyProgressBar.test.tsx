@@ -84,9 +84,11 @@ describe('MyProgressBar', () => {
     expectBarFade(bar);
   });
 
-  it('in English adds the left-to-right direction to the bar and the button additions to the title', () => {
+  it('in English runs left to right, its title wrapping whole instead of cut to one line', () => {
     const { bar, title } = renderBar({}, 'en');
     expect(bar.style.direction).toBe('ltr');
-    expect(title.style.textOverflow).toBe('ellipsis');
+    expect(title.style.direction).toBe('ltr');
+    expect(title.style.whiteSpace).toBe('normal');
+    expect(title.style.textOverflow).not.toBe('ellipsis');
   });
 });

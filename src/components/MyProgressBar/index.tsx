@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useIntl } from 'react-intl';
 import { numberConverter } from '../../utils/numeric';
 import { ltrBtnStyleInjector, ltrSnackbarStyleInjector } from '../../utils/ltrStyleInjector';
@@ -33,6 +34,17 @@ export interface MyProgressBarProps {
 export const titlePulses = (percent: number, contentId: string): boolean =>
   percent === 0 || contentId === AWAITING_ENDPOINT_ID;
 
+/**
+ * The title reads whole: in English too it wraps over as many lines as it needs, instead of the buttons'
+ * one line cut with an ellipsis.
+ */
+const wholeTitle = (): CSSProperties => ({
+  ...ltrBtnStyleInjector(),
+  whiteSpace: 'normal',
+  overflow: 'visible',
+  textOverflow: 'clip',
+});
+
 /** The strip's share of work done, kept within 0 to 100 whatever the task reported. */
 const stripPercent = (percent: number): number => Math.min(100, Math.max(0, percent));
 
@@ -50,7 +62,7 @@ export function MyProgressBar({ contentId, percent, visible, width, mobile }: My
     >
       <StyledProgressStrip variant="determinate" value={stripPercent(percent)} aria-label={title} />
       <StyledProgressRow>
-        <StyledProgressTitle pulsing={titlePulses(percent, contentId)} style={ltrBtnStyleInjector()}>
+        <StyledProgressTitle pulsing={titlePulses(percent, contentId)} style={wholeTitle()}>
           {title}
         </StyledProgressTitle>
         {contentId !== AWAITING_ENDPOINT_ID && (

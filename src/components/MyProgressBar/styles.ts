@@ -40,13 +40,14 @@ export const StyledProgressBar = styled('div')({
   position: 'absolute',
   display: 'flex',
   flexDirection: 'column',
-  height: '62px',
+  // A long title wraps and the bar grows with it, as the message bars do.
+  minHeight: '62px',
   borderRadius: '3px',
   overflow: 'hidden',
   backgroundColor: BAR_BACKGROUND,
   boxShadow: BAR_SHADOW,
   transition: BAR_TRANSITION,
-  '@media (max-width: 719px)': { height: '78px' },
+  '@media (max-width: 719px)': { minHeight: '78px' },
   '@media (min-width: 720px) and (max-width: 959px)': { maxWidth: '698px' },
   '@media (min-width: 960px) and (max-width: 1149px)': { maxWidth: '958px' },
 });
@@ -70,7 +71,7 @@ export const StyledProgressRow = styled('div')({
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  padding: '0 16px',
+  padding: '4px 16px',
   '@media (min-width: 720px) and (max-width: 1149px)': { fontSize: '14px' },
 });
 

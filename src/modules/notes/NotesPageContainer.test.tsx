@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DisplaySizeName } from '../../contexts';
 import { renderWithStore } from '../../test/renderWithStore';
 import en from '../../translations/en';
@@ -38,6 +38,11 @@ const selectRow = (card: CardInfo) => fireEvent.click(rowOf(card)!.querySelector
 const tick = (card: CardInfo) => fireEvent.click(rowOf(card)!.querySelector('input[type="checkbox"]')!);
 const readBook = () => screen.getByText(en['SearchResultList.NavigateToPageView']).closest('button')!;
 const selectionBar = () => document.querySelector('[role="toolbar"]')!;
+const confirmDelete = () => {
+  fireEvent.click(screen.getByLabelText('Delete the selected cards'));
+  const dialog = screen.getByRole('dialog');
+  fireEvent.click(within(dialog).getByRole('button', { name: en['Cards.DeleteButton'] }));
+};
 const silence = () => vi.spyOn(console, 'error').mockImplementation(() => {});
 const slowly = { timeout: 4000 };
 
@@ -46,10 +51,11 @@ async function shownWith(cards: CardInfo[]) {
 }
 
 describe('the notes page', () => {
-  it('shows "no result" until the cards come, fetching them twice (the count changed) and the tags once', async () => {
+  it('shows its placeholder until the cards come, fetching them twice (the count changed) and the tags once', async () => {
     const cards = await serverCards();
     renderPage();
-    expect(screen.getByText(en['srcNoResult.NoResult'])).toBeInTheDocument();
+    expect(screen.queryByText(en['srcNoResult.NoResult'])).not.toBeInTheDocument();
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
     await shownWith(cards);
     await waitFor(
       async () => expect((await journal()).sort()).toEqual(['GET /cards/', 'GET /cards/', 'GET /tags/cards']),
@@ -127,7 +133,13 @@ describe('the notes page', () => {
     expect(selectionBar()).toHaveAttribute('aria-hidden', 'false');
     await standIn.control('DELETE', '/requests');
 
+    // Asked first: cancelling sends nothing.
     fireEvent.click(screen.getByLabelText('Delete the selected cards'));
+    fireEvent.click(await screen.findByRole('button', { name: en['Cards.ImportDialogCancelBtn'] }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText(cards[1].note)).toBeInTheDocument();
+    expect(await standIn.requests()).toEqual([]);
+    confirmDelete();
     expect(screen.queryByText(cards[1].note)).not.toBeInTheDocument();
     await waitFor(() => expect(selectionBar()).toHaveAttribute('aria-hidden', 'true'), slowly);
     const sent = (await standIn.requests()).find((r) => r.method === 'DELETE');
@@ -137,21 +149,26 @@ describe('the notes page', () => {
     await standIn.fault({ method: 'DELETE', path: '/cards', kind: 'status', status: 500 });
     silence();
     tick(cards[1]);
-    fireEvent.click(screen.getByLabelText('Delete the selected cards'));
+    confirmDelete();
     await screen.findByText(en['Notes.DeleteCardsFailedMsg'], undefined, slowly);
     expect(rowOf(cards[1])!.querySelector('input')).toBeChecked();
     expect(selectionBar()).toHaveAttribute('aria-hidden', 'false');
   });
 
   it.each([
-    ['tag', '/tags/cards', en['Notes.FetchTagsFailedMsg']],
-    ['card list', '/cards/', en['Notes.FetchCardsFailedMsg']],
-  ])('tells of a failed %s request', async (_name, path, message) => {
+    ['tag', '/tags/cards', en['Notes.FetchTagsFailedMsg'], '[data-testid="notes-messages"]'],
+    ['card list', '/cards/', en['Notes.FetchCardsFailedMsg'], '[data-page="notes"] [role="alert"]'],
+  ])('tells of a failed %s request once, with a way to ask again', async (_name, path, message, where) => {
     await standIn.fault({ path, kind: 'status', status: 500 });
     silence();
     renderPage();
-    await screen.findByText(message, undefined, slowly);
-    expect(screen.getByText(message).closest('[role="status"]')).toHaveAttribute('aria-hidden', 'false');
+    const told = () => screen.queryAllByText(message).filter((el) => !el.closest('[aria-hidden="true"]'));
+    await waitFor(() => expect(told()).toHaveLength(1), slowly);
+    expect(told()[0].closest(where)).not.toBeNull();
+    expect(screen.queryByText(en['srcNoResult.NoResult'])).not.toBeInTheDocument();
+    await standIn.control('DELETE', '/faults');
+    fireEvent.click(screen.getByRole('button', { name: en['BooksManager.PleaseTryAgain'] }));
+    await waitFor(() => expect(told()).toHaveLength(0), slowly);
   });
 
   it('fetches nothing for a filter of the same values, and once for a new order', async () => {

@@ -6,11 +6,9 @@ import type { SortOrder } from '../../consts';
 import { DisplaySizeContext, displaySizeAbove, displaySizeBelow, displaySizes } from '../../contexts';
 import { useBackCloses } from '../../utils/hooks/useBackCloses';
 import { navigateTo, routes } from '../../utils/routes';
-import { fetchCards } from '../reading/actions/cards';
 import { prepareBookForReading } from '../reading/actions/tabBar';
 import {
   deleteSelectedCards,
-  fetchAllNoteTags,
   fetchDesiredPage,
   fetchSelectedCardBookInfo,
   requestExportCards,
@@ -44,7 +42,7 @@ import {
   getSort,
 } from './selectors';
 import NotesPageView from './NotesPageView';
-import type { NoticeId } from './NotesPageView';
+import { DELETE_FAILED, useListRequests, useNotices } from './useNotesRequests';
 
 /** The history entry of the filter panel's modal form, which Back closes. */
 const FILTER_MODAL_ENTRY = 'notesFilter';
@@ -79,20 +77,15 @@ export default function NotesPageContainer() {
   const [checkedItems, setCheckedItems] = useState<number[]>([]);
   const [selectedItem, setSelectedItem] = useState(-1);
   const [importDialogOpen, setImportDialogOpen] = useState(false);
-  const [notice, setNotice] = useState<NoticeId | null>(null);
-
-  const fetchNotes = useCallback(() => {
-    void dispatch(fetchCards()).then((outcome) => {
-      if (outcome === 'failed') setNotice('Notes.FetchCardsFailedMsg');
-    });
-  }, [dispatch]);
+  const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
+  const notices = useNotices();
+  const { tell, dismiss } = notices;
+  const { listState, fetchNotes, fetchTags } = useListRequests(notices);
 
   useEffect(() => {
     fetchNotes();
-    void dispatch(fetchAllNoteTags()).then((stored) => {
-      if (!stored) setNotice('Notes.FetchTagsFailedMsg');
-    });
-  }, [dispatch, fetchNotes]);
+    fetchTags();
+  }, [fetchNotes, fetchTags]);
 
   useRefetchRules({ filter: filterValues, sort, length: notes.length }, () => {
     dispatch(resetSelectedCard());
@@ -135,11 +128,17 @@ export default function NotesPageContainer() {
     handleSecondaryAppBarCheckBoxClick: (event: ChangeEvent<HTMLInputElement>) =>
       setCheckedItems(event.target.checked ? notes.map((_, i) => i) : []),
     handleSecondaryAppBarClose,
-    handleSecondaryAppbarDeleteBtnClick: () => {
+    // Deleting asks first: nothing is sent until the user confirms.
+    handleSecondaryAppbarDeleteBtnClick: () => setDeleteDialogOpen(true),
+    closeDeleteDialog: () => setDeleteDialogOpen(false),
+    confirmDelete: () => {
+      setDeleteDialogOpen(false);
       const ids = idsOfTicked();
+      if (ids.length === 0) return;
       void dispatch(deleteSelectedCards(ids)).then((deleted) => {
-        if (deleted) setCheckedItems([]);
-        else setNotice('Notes.DeleteCardsFailedMsg');
+        if (!deleted) return tell(DELETE_FAILED);
+        dismiss(DELETE_FAILED);
+        setCheckedItems([]);
       });
       setSelectedItem(-1);
       dispatch(resetSelectedCard());
@@ -156,7 +155,16 @@ export default function NotesPageContainer() {
       handleSecondaryAppBarClose();
     },
     handleImportSnackbarClose: () => dispatch(toggleImportSnackbarOpen(false)),
-    handleNoticeClose: () => setNotice(null),
+    handleNoticeClose: dismiss,
+    retryList: fetchNotes,
+    retryTags: fetchTags,
+    retryPreviewText: () => {
+      if (previewed)
+        void dispatch(fetchDesiredPage(previewed.page_number, previewed.book_id, previewed.card_id));
+    },
+    retryPreviewBook: () => {
+      if (previewed) void dispatch(fetchSelectedCardBookInfo(previewed.book_id));
+    },
     handleClose: () => {
       if (tabletAndUp) dispatch(toggleBookListRightBarOpen(false));
       else closeFilterModal();
@@ -188,6 +196,8 @@ export default function NotesPageContainer() {
       checkedItems={checkedItems}
       selectedItem={selectedItem}
       importDialogOpen={importDialogOpen}
+      deleteDialogOpen={deleteDialogOpen}
+      listState={listState}
       preview={{
         pageNumber: previewed ? previewed.page_number : -1,
         pieces,
@@ -196,7 +206,13 @@ export default function NotesPageContainer() {
         bookReady: previewedBook !== undefined,
         bookInfoFailed,
       }}
-      bars={{ exportSnackbarOpen, exportSnackbarMsg, importSnackbarOpen, importSnackbarMsg, notice }}
+      bars={{
+        exportSnackbarOpen,
+        exportSnackbarMsg,
+        importSnackbarOpen,
+        importSnackbarMsg,
+        notices: notices.notices,
+      }}
       handlers={handlers}
     />
   );

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import type { ChangeEvent } from 'react';
 import { useIntl } from 'react-intl';
+import Button from '@mui/material/Button';
 import Modal from '@mui/material/Modal';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import type { SortOrder } from '../../consts';
 import type { NoteListFilter, Sort } from '../../utils/factories';
 import type { CardInfo, TagOption } from '../reading/types';
 import { notesFilterFields, origins } from '../reading/consts';
-import type { AddedMessageId } from '../../translations/additions';
 import AppFrame from '../skeleton/components/AppFrame/AppFrameContainer';
 import BodyCustomizedDiv from '../skeleton/components/BodyCustomizedDiv';
 import MainContentCustomizedDiv from '../skeleton/components/MainContentCustomizedDiv';
@@ -15,29 +15,27 @@ import RightBarCustomizedDiv from '../skeleton/components/RightBarCustomizedDiv'
 import BannerContainer from '../../components/Banner';
 import BookListContainer from '../../components/BookList';
 import RightBarContainer from '../../components/RightBar';
-import MyWindowsSnackbar from '../../components/Snackbar/MyWindowsSnackbar';
-import { BarStack } from '../../components/Snackbar/BarStack';
 import NotesAppBar from './components/NotesAppBar/NotesAppBar';
+import DeleteDialog from './components/NotesAppBar/DeleteDialog';
 import ImportDialog from './components/NotesAppBar/ImportDialog';
 import WindowsNotesSecondaryAppBar from './components/NotesAppBar/NotesSecondaryAppBar';
 import NotesBanner from './components/NotesBanner/NotesBanner';
 import NotesFilter from './components/NotesFilter/NotesFilter';
 import NoteCardsItem from './components/NotesCardsItem/NotesCardsItem';
 import NotesCardsItemOpen from './components/NotesCardsItemOpen/NotesCardsItemOpen';
+import NotesBars from './NotesBars';
+import type { NotesBarsProps } from './NotesBars';
 import type { TextPiece } from './previewText';
+import type { ListState } from './useNotesRequests';
 import {
   StyledFilterFab,
+  StyledListFailure,
   StyledFilterModalBox,
   StyledListAndPreview,
   StyledListSlot,
   StyledNotesBody,
   StyledNotesScroller,
 } from './styles';
-
-/** The failures the page's notice bar tells of. */
-export type NoticeId = Extract<AddedMessageId, `Notes.${string}FailedMsg`>;
-
-const BAR_WIDTH = 500;
 
 export interface NotesPageViewProps {
   sizes: { smallMobile: boolean; tabletAndUp: boolean; smallDesktopAndBelow: boolean };
@@ -50,6 +48,8 @@ export interface NotesPageViewProps {
   checkedItems: readonly number[];
   selectedItem: number;
   importDialogOpen: boolean;
+  deleteDialogOpen: boolean;
+  listState: ListState;
   preview: {
     pageNumber: number;
     pieces: readonly TextPiece[];
@@ -58,26 +58,21 @@ export interface NotesPageViewProps {
     bookReady: boolean;
     bookInfoFailed: boolean;
   };
-  bars: {
-    exportSnackbarOpen: boolean;
-    exportSnackbarMsg: string;
-    importSnackbarOpen: boolean;
-    importSnackbarMsg: string;
-    notice: NoticeId | null;
-  };
-  handlers: {
+  bars: Omit<NotesBarsProps, 'mobile' | 'handlers'>;
+  handlers: NotesBarsProps['handlers'] & {
     handleListItemClick: (page: number, bookId: number, cardId: number, index: number) => void;
     handleCheckboxClick: (checked: boolean, index: number) => void;
     handleSecondaryAppBarCheckBoxClick: (event: ChangeEvent<HTMLInputElement>) => void;
     handleSecondaryAppBarClose: () => void;
     handleSecondaryAppbarDeleteBtnClick: () => void;
+    closeDeleteDialog: () => void;
+    confirmDelete: () => void;
     handleExportBtnClick: () => void;
     handleImportBtnClick: () => void;
     toggleImportConfirmationFlag: () => void;
     toggleImportDialogOpen: () => void;
-    handleExportSnackbarClose: () => void;
-    handleImportSnackbarClose: () => void;
-    handleNoticeClose: () => void;
+    retryPreviewText: () => void;
+    retryPreviewBook: () => void;
     handleClose: () => void;
     handleFabClick: () => void;
     handleOpenBookClick: () => void;
@@ -87,11 +82,16 @@ export interface NotesPageViewProps {
   };
 }
 
-/** The widths of the list and the preview: fixed below 1150 px, else halves of the room the panel leaves. */
-function columnWidths(smallDesktopAndBelow: boolean, rightBarOpen: boolean) {
-  if (smallDesktopAndBelow) return { list: '400px', preview: '372px' };
+/**
+ * The widths of the list and the preview. Below 720 px each is as wide as the column, the preview beside
+ * the list out of sight; from 720 px they stand side by side, fixed below 1150 px, else halves of the room
+ * the panel leaves, and they narrow where the window is short of that.
+ */
+function columnWidths(tabletAndUp: boolean, smallDesktopAndBelow: boolean, rightBarOpen: boolean) {
+  if (!tabletAndUp) return { list: '100%', preview: '100%', fixed: true };
+  if (smallDesktopAndBelow) return { list: '400px', preview: '372px', fixed: false };
   const half = rightBarOpen ? 'calc(50vw - 200px)' : 'calc(50vw - 22px)';
-  return { list: half, preview: half };
+  return { list: half, preview: half, fixed: false };
 }
 
 /** The notes page's layout: app bars, filter panel, banner, card list, preview, message bars. */
@@ -100,33 +100,26 @@ export default function NotesPageView(props: NotesPageViewProps) {
   const intl = useIntl();
   const panelOpen = sizes.tabletAndUp ? props.rightBarOpen : props.rightBarModalOpen;
   const rightbaropen = String(sizes.tabletAndUp && props.rightBarOpen);
-  const widths = columnWidths(sizes.smallDesktopAndBelow, props.rightBarOpen);
+  const widths = columnWidths(sizes.tabletAndUp, sizes.smallDesktopAndBelow, props.rightBarOpen);
   const previewRef = useRef<HTMLElement>(null);
-  const messageBars = [
-    {
-      key: 'export',
-      visible: bars.exportSnackbarOpen,
-      contentId: bars.exportSnackbarMsg,
-      close: handlers.handleExportSnackbarClose,
-    },
-    {
-      key: 'import',
-      visible: bars.importSnackbarOpen,
-      contentId: bars.importSnackbarMsg,
-      close: handlers.handleImportSnackbarClose,
-    },
-    {
-      key: 'notice',
-      visible: bars.notice !== null,
-      contentId: bars.notice ?? 'empty.empty',
-      close: handlers.handleNoticeClose,
-    },
-  ];
+  // Until the first answer the list shows its placeholder, and a list that could not be fetched says so,
+  // never that no card was found.
+  const emptyListMsg =
+    props.listState === 'failed' ? (
+      <StyledListFailure role="alert">
+        <span>{intl.formatMessage({ id: 'Notes.FetchCardsFailedMsg' })}</span>
+        <Button variant="outlined" onClick={() => handlers.retryList()}>
+          {intl.formatMessage({ id: 'BooksManager.PleaseTryAgain' })}
+        </Button>
+      </StyledListFailure>
+    ) : (
+      intl.formatMessage({ id: 'srcNoResult.NoResult' })
+    );
 
   // Below 720 px the preview stands beside the list out of sight: a click on a card brings it into view.
   const handleListItemClick: NotesPageViewProps['handlers']['handleListItemClick'] = (...args) => {
     handlers.handleListItemClick(...args);
-    if (!sizes.tabletAndUp) previewRef.current?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    if (!sizes.tabletAndUp) previewRef.current?.scrollIntoView({ block: 'nearest', inline: 'center' });
   };
 
   const filterPanel = (
@@ -193,6 +186,13 @@ export default function NotesPageView(props: NotesPageViewProps) {
                 closeHandler: handlers.handleSecondaryAppBarClose,
               }}
             />
+            <DeleteDialog
+              open={props.deleteDialogOpen}
+              callbacks={{
+                closeHandler: handlers.closeDeleteDialog,
+                confirmClickHandler: handlers.confirmDelete,
+              }}
+            />
             <ImportDialog
               open={props.importDialogOpen}
               callbacks={{
@@ -222,27 +222,33 @@ export default function NotesPageView(props: NotesPageViewProps) {
                   />
                 )}
               />
-              <StyledListAndPreview>
-                <StyledListSlot width={widths.list}>
+              <StyledListAndPreview scrolls={widths.fixed}>
+                <StyledListSlot width={widths.list} fixed={widths.fixed}>
                   <BookListContainer
                     booksLength={notes.length}
                     origin={origins.NOTES_CARDS_LIST}
-                    loading={false}
+                    loading={notes.length === 0 && props.listState === 'waiting'}
                     connectionError={false}
-                    emptyListMsg={intl.formatMessage({ id: 'srcNoResult.NoResult' })}
+                    emptyListMsg={emptyListMsg}
                     listWidth="100%"
                     render={renderRow}
                   />
                 </StyledListSlot>
                 <NotesCardsItemOpen
                   width={widths.preview}
+                  fixedWidth={widths.fixed}
                   pageNumber={preview.pageNumber}
                   selectedNotePageContent={preview.pieces}
                   selectedNoteMemo={preview.memo}
                   pageTextFailed={preview.pageTextFailed}
                   bookReady={preview.bookReady}
                   bookInfoFailed={preview.bookInfoFailed}
-                  callbacks={{ openBookClickHandler: handlers.handleOpenBookClick }}
+                  fabRoom={sizes.tabletAndUp && !panelOpen}
+                  callbacks={{
+                    openBookClickHandler: handlers.handleOpenBookClick,
+                    retryPageText: handlers.retryPreviewText,
+                    retryBookInfo: handlers.retryPreviewBook,
+                  }}
                   previewRef={previewRef}
                 />
               </StyledListAndPreview>
@@ -257,18 +263,7 @@ export default function NotesPageView(props: NotesPageViewProps) {
             </StyledFilterFab>
           )}
         </StyledNotesScroller>
-        <BarStack mobile={sizes.smallMobile} data-testid="notes-messages">
-          {messageBars.map((messageBar) => (
-            <MyWindowsSnackbar
-              key={messageBar.key}
-              visible={messageBar.visible}
-              contentId={messageBar.contentId}
-              width={BAR_WIDTH}
-              mobile={sizes.smallMobile}
-              closeBtnHandler={messageBar.close}
-            />
-          ))}
-        </BarStack>
+        <NotesBars mobile={sizes.smallMobile} {...bars} handlers={handlers} />
       </StyledNotesBody>
     </AppFrame>
   );

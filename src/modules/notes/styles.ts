@@ -24,26 +24,48 @@ export const StyledNotesScroller = styled('div')({
 
 /**
  * The list and the preview side by side, under the banner. Their own layers (the list's rows, loader and
- * back-to-top button) stay inside, under the page's message bars.
+ * back-to-top button) stay inside, under the page's message bars. `scrolls`: the row is wider than the
+ * window (below 720 px), the preview beside the list out of sight.
  */
-export const StyledListAndPreview = styled('div')({
+export const StyledListAndPreview = styled('div', { shouldForwardProp: (prop) => prop !== 'scrolls' })<{
+  scrolls: boolean;
+}>(({ scrolls }) => ({
   isolation: 'isolate',
   display: 'flex',
   flexDirection: 'row',
   height: `calc(100% - ${BANNER_HEIGHT}px)`,
   paddingBottom: 16,
   boxSizing: 'border-box',
-});
+  // Where the row scrolls sideways, the page's margin follows the preview too.
+  ...(scrolls ? { '&::after': { content: '""', flexShrink: 0, width: 16 } } : {}),
+}));
 
-/** The card list's column: it keeps its width, so a narrow window scrolls the row sideways. */
-export const StyledListSlot = styled('div', { shouldForwardProp: (prop) => prop !== 'width' })<{
-  width: string;
-}>(({ width }) => ({
+/**
+ * The card list's column. Where the row is short of room the preview gives way first, down to what its
+ * content needs; only then does the list narrow. `fixed`: it keeps its width.
+ */
+export const StyledListSlot = styled('div', {
+  shouldForwardProp: (prop) => prop !== 'width' && prop !== 'fixed',
+})<{ width: string; fixed: boolean }>(({ width, fixed }) => ({
   display: 'flex',
-  flexShrink: 0,
+  flexShrink: fixed ? 0 : 1,
   width,
+  minWidth: 0,
   height: '100%',
 }));
+
+/** The list's own word when it could not be fetched, with the way to ask again. */
+export const StyledListFailure = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+  '& .MuiButton-root': {
+    fontFamily: 'Dubai',
+    color: readableShades.PRIMARY_ON_WHITE,
+    borderColor: readableShades.PRIMARY_ON_WHITE,
+  },
+});
 
 /**
  * The filter panel's modal box: 360 px wide and as high as the window, at the window's right edge (the

@@ -322,6 +322,12 @@ export interface BookSearchState {
   snackBarExportFailed: boolean;
   /** The message of an import that could not start (its folder check or its start failed), "empty.empty" when none. */
   snackBarImportFailure: string;
+  /** The cancel of a download failed: the download goes on. */
+  snackBarDownloadCancelFailed: boolean;
+  /** The book tags that the book list pages asked for could not be fetched. */
+  snackBarTagsFailed: boolean;
+  /** The store list holds the server's answer to its last request (false before one, and after a failure). */
+  notDownloadedBooksAnswered: boolean;
   rightBarModalOpen: boolean;
 }
 

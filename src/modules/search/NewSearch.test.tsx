@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import en from '../../translations/en';
 import { history } from '../../utils/routes';
 import { toggleAppbarAdvanceSearchOpen } from '../skeleton/actions';
@@ -79,18 +79,22 @@ describe('search page: submission and progress', () => {
     expect(store.getState().search.ui).toMatchObject({ firstAppearance: true, searchPerformed: false });
   });
 
-  it('a failed start ends the loading and shows its failure bar until closed', async () => {
+  it('a failed start ends the loading and shows its failure in place of the results, with a way to search again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const server = pageServer(new Error('Request failed with status code 500'));
     const { store } = renderSearchPage(server.http);
     await typeAndEnter(preliminaryInput(), 'الله');
     expect(store.getState().search.bookList.loading).toBe(false);
-    const bar = screen.getByText(en['bookSearch.ServerError']).closest('[role="status"]') as HTMLElement;
-    expect(bar).toHaveAttribute('aria-hidden', 'false');
+    const failure = screen.getByRole('alert');
+    expect(failure).toHaveTextContent(en['BooksManager.ServerError']);
+    const books = document.querySelector('[data-pane="books"]') as HTMLElement;
+    expect(within(books).queryByText(en['srcNoResult.NoResult'])).toBeNull();
     await advance(5000);
     expect(server.to(TASK)).toHaveLength(0);
-    fireEvent.click(screen.getAllByRole('button', { name: en['Tooltips.Close'] }).at(-1)!);
-    expect(bar).toHaveAttribute('aria-hidden', 'true');
+    await act(async () => {
+      fireEvent.click(within(failure).getByRole('button', { name: en['BooksManager.PleaseTryAgain'] }));
+    });
+    expect(server.to('/search/')).toHaveLength(2);
   });
 
   it('resumes polling a search still running when the page is shown again', async () => {

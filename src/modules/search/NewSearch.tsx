@@ -8,24 +8,26 @@ import { useDebouncedCallback } from '../../utils/hooks/useDebouncedCallback';
 import AdvanceSearchContainer from '../../components/AdvanceSearch/AdvanceSearchContainer';
 import MyWindowsSnackbar from '../../components/Snackbar/MyWindowsSnackbar';
 import { BarStack } from '../../components/Snackbar/BarStack';
+import { ErrorHandlerSnackbarView } from '../../components/Snackbar/ErrorHandlerSnackbar/ErrorHandlerSnackbarView';
 import AppFrame from '../skeleton/components/AppFrame/AppFrameContainer';
 import { toggleAppbarAdvanceSearchOpen } from '../skeleton/actions';
 import { getAppFrameAdvanceSearchOpen } from '../skeleton/selectors';
 import { useDrawerSelection } from '../skeleton/useDrawerSelection';
-import { fetchBooksInfo } from '../reading/actions/bookList';
 import { BOOK_SEARCH_INTERVAL_MS, origins } from '../reading/consts';
 import { fetchAllBooksTags } from '../shared/actions';
 import { overwriteSearchCriteria } from '../welcome/actions/searchCard';
 import {
   fetchProgressInfo,
   fetchSearchedBooksInfo,
+  fetchTotalBooksInfo,
+  forgetSearchProgressFailures,
+  updateAllBooksFetchFailed,
   toggleCopyToClipboardSnackbarOpen,
   toggleSearchRightBarModalOpen,
   updateBookList,
   updateBookListLoading,
   updateCriteriaConditionId,
   updateDerivatives,
-  updateSearchSubmissionFailed,
   updateSelectedBook,
 } from './actions';
 import { toggleResultPreviewItemOpen, toggleResultPreviewListOpen } from './actions/ui';
@@ -45,6 +47,7 @@ import { useSearchPageHandlers } from './page/useSearchPageHandlers';
 import SearchMainContentContainer from './components/MainSearch/SearchMainContentContainer';
 import {
   getAdvanceSearchOpen,
+  getAllBooksFetchFailed,
   getBookListFilter,
   getBookListSort,
   getCopyToClipboardSnackbarOpen,
@@ -56,8 +59,9 @@ import {
   getSearchProgressFinished,
   getSearchResultPreviewItemOpen,
   getSearchResultPreviewListOpen,
+  getSearchFailure,
   getSearchRightBarModalOpen,
-  getSearchSubmissionFailed,
+  getSearchType,
 } from './selectors';
 
 /** Off screen: the search text in the input's face, whose width sizes the first-appearance input. */
@@ -92,7 +96,8 @@ export default function Search() {
   const resultPreviewListOpen = useSelector(getSearchResultPreviewListOpen);
   const resultPreviewItemOpen = useSelector(getSearchResultPreviewItemOpen);
   const copyToClipboardSnackbarOpen = useSelector(getCopyToClipboardSnackbarOpen);
-  const submissionFailed = useSelector(getSearchSubmissionFailed);
+  const searchFailed = useSelector(getSearchFailure) !== null;
+  const allBooksFetchFailed = useSelector(getAllBooksFetchFailed);
   const progressEndpointValid = useSelector(getProgressEndpointValid);
   const progressFinished = useSelector(getSearchProgressFinished);
   const filterValues = useSelector(getBookListFilter);
@@ -110,17 +115,20 @@ export default function Search() {
 
   useDrawerSelection(2);
   useEffect(() => {
-    void dispatch(fetchBooksInfo());
+    void dispatch(fetchTotalBooksInfo());
     void dispatch(fetchAllBooksTags());
     // A search that finished while the page was away (its last poll answered late) still gets its books.
     const { bookList } = store.getState().search;
     if (bookList.progressFinished && bookList.loading) fetchSearchBooksInfo();
   }, [dispatch, store, fetchSearchBooksInfo]);
 
-  // A running search is polled whenever the page shows it, also after coming back to the page.
-  usePoll(progressEndpointValid && !progressFinished, PROGRESS_UPDATE_INTERVAL, () => {
+  // A running search is polled whenever the page shows it, also after coming back to the page; a search
+  // that failed is not.
+  usePoll(progressEndpointValid && !progressFinished && !searchFailed, PROGRESS_UPDATE_INTERVAL, () => {
     void dispatch(fetchProgressInfo());
   });
+  // Failing polls of a search left unfinished count again from the start when the page comes back.
+  useEffect(() => () => dispatch(forgetSearchProgressFailures()), [dispatch]);
 
   const resetPreviews = useCallback(() => {
     dispatch(toggleResultPreviewListOpen(false));
@@ -264,6 +272,7 @@ export default function Search() {
               previewItemOpenHandler: handlers.handlePreviewItemBackButtonClick,
               previewClickHandler: handlers.handlePreviewItemClick,
               updateSelectedResultContent: handlers.updateSelectedResultContent,
+              retrySearch: () => handlers.handleSearchButton(getSearchType(store.getState())),
             }}
           />
         </ResultsArea>
@@ -275,12 +284,13 @@ export default function Search() {
             mobile={mobile}
             closeBtnHandler={() => dispatch(toggleCopyToClipboardSnackbarOpen(false))}
           />
-          <MyWindowsSnackbar
-            visible={submissionFailed}
-            contentId="bookSearch.ServerError"
+          <ErrorHandlerSnackbarView
+            visible={allBooksFetchFailed}
+            contentId="BooksManager.FetchBooksInfoError"
             width={500}
             mobile={mobile}
-            closeBtnHandler={() => dispatch(updateSearchSubmissionFailed(false))}
+            onClose={() => dispatch(updateAllBooksFetchFailed(false))}
+            onRetry={() => void dispatch(fetchTotalBooksInfo())}
           />
         </BarStack>
       </PageRoot>

@@ -41,6 +41,9 @@ export const getBookListFilterSelectedTagsArray = createSelector(
 export const getBookList = (state: WithSearch) => state.search.bookList;
 export const getBookListLoading = (state: WithSearch) => state.search.bookList.loading;
 export const getBookListConnectionError = (state: WithSearch) => state.search.bookList.connectionError;
+/** How the last result-book request failed; null when it did not. */
+export const getBookListFailure = (state: WithSearch) =>
+  state.search.bookList.connectionError ? (state.search.bookList.failure ?? 'server') : null;
 export const getMatchingResultBooksCount = (state: WithSearch) =>
   state.search.bookList.matchingResultBooksCount;
 export const getResultBooksCount = (state: WithSearch) => state.search.bookList.resultBooksCount;
@@ -70,7 +73,8 @@ export const getSearchType = (state: WithSearch) => state.search.searchInfo.sear
 export const getSubmittedSearchText = (state: WithSearch) => state.search.searchInfo.submittedText;
 /** The banner line of the condition edited at the last submission; "" for none. */
 export const getSubmittedConditionId = (state: WithSearch) => state.search.searchInfo.submittedConditionId;
-export const getSearchSubmissionFailed = (state: WithSearch) => state.search.searchInfo.submissionFailed;
+/** How the last search failed (it could not start, or its progress was lost); null when it did not. */
+export const getSearchFailure = (state: WithSearch) => state.search.searchInfo.searchFailure;
 /** Books the last finished search went through; -1 while not known. */
 export const getSearchedBooksCount = (state: WithSearch) => state.search.searchInfo.searchedBooksCount;
 
@@ -82,6 +86,9 @@ export const getTotalBooksCount = (state: WithSearch) => state.search.searchDoma
 export const getResultListPages = (state: WithSearch) => state.search.resultList.pages;
 export const getResultListLoading = (state: WithSearch) => state.search.resultList.loading;
 export const getResultListConnectionError = (state: WithSearch) => state.search.resultList.connectionError;
+/** How the last hits request failed; null when it did not. */
+export const getResultListFailure = (state: WithSearch) =>
+  state.search.resultList.connectionError ? (state.search.resultList.failure ?? 'server') : null;
 export const getSelectedResultIdx = (state: WithSearch) => state.search.resultList.selectedResultIdx;
 export const getSelectedResultPageContent = (state: WithSearch) =>
   state.search.resultList.selectedResultPageContent;
@@ -89,8 +96,12 @@ export const getSearchResultsListHoveredIndex = (state: WithSearch) =>
   state.search.resultList.searchResultsListHoveredIndex;
 
 // ---- ui ----
-/** The last request for the derivatives of the first word failed. */
-export const getDerivativesFailed = (state: WithSearch) => state.search.ui.criteria.derivativesList.failed;
+/** How the last request for the derivatives of the first word failed; null when it did not. */
+export const getDerivativesFailure = (state: WithSearch) => state.search.ui.criteria.derivativesList.failure;
+/** The derivatives of the first word are being fetched. */
+export const getDerivativesLoading = (state: WithSearch) => state.search.ui.criteria.derivativesList.loading;
+/** The page's request for the all-books list failed. */
+export const getAllBooksFetchFailed = (state: WithSearch) => state.search.ui.allBooksFetchFailed;
 export const getSearchCriteriaConditionId = (state: WithSearch) => state.search.ui.criteriaConditionId;
 export const getFirstAppearanceFlag = (state: WithSearch) => state.search.ui.firstAppearance;
 export const getSearchPerformedFlag = (state: WithSearch) => state.search.ui.searchPerformed;

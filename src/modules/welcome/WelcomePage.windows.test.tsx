@@ -52,7 +52,6 @@ describe('the version check', () => {
     ['the same version', '1.5.8', false],
     ['the same version with a line feed', '1.5.8\n', false],
     ['an older version', '1.4.9', false],
-    ['a text that is no version', '<b>1.6.0</b>', false],
   ])('asks 6000 ms after the page shows; %s (%j) opens the dialog: %s', async (_name, answer, opens) => {
     const download = heldHttp();
     const local = heldHttp();
@@ -69,15 +68,33 @@ describe('the version check', () => {
     expect(local.asked).toEqual([]);
   });
 
-  it('a failure leaves the dialog closed and counts the check as done', async () => {
+  it.each([
+    ['no answer', (download: ReturnType<typeof heldHttp>) => download.fail(LAST_WINDOWS)],
+    [
+      'a text that is no version',
+      (download: ReturnType<typeof heldHttp>) => download.answer(LAST_WINDOWS, '<b>1.6.0</b>'),
+    ],
+  ])('%s leaves the dialog closed and the check to the next showing', async (_name, fail) => {
+    const store = createAppStore();
     const download = heldHttp();
-    const { store } = renderWelcome({ download: download.http, local: heldHttp().http });
+    const servers = { download: download.http, local: heldHttp().http };
+    const first = renderWelcome(servers, { store });
     await wait(VERSION_CHECK_DELAY_MS);
-    download.fail(LAST_WINDOWS);
+    fail(download);
     await settle();
     expect(dialog()).toBeNull();
-    expect(store.getState().welcome.newVersionChecked).toBe(true);
+    expect(store.getState().welcome.newVersionChecked).toBe(false);
     expect(console.error).toHaveBeenCalled();
+    // Not asked again while the page stays; asked again at its next showing.
+    await wait(2 * VERSION_CHECK_DELAY_MS);
+    expect(download.asked).toEqual([LAST_WINDOWS]);
+    first.unmount();
+    renderWelcome(servers, { store });
+    await wait(VERSION_CHECK_DELAY_MS);
+    expect(download.asked).toEqual([LAST_WINDOWS, LAST_WINDOWS]);
+    download.answer(LAST_WINDOWS, '1.5.8');
+    await settle();
+    expect(store.getState().welcome.newVersionChecked).toBe(true);
   });
 
   it('leaving before the answer was handled leaves the check to the next showing', async () => {

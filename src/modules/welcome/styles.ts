@@ -91,18 +91,30 @@ export const StyledFirstRow = styled('div')({
   },
 });
 
+/** The footer's height from 1150 px, where it stands beside the conversion-tool card. */
+const WIDE_FOOTER_HEIGHT = 30;
+/** From 1150 px, where the footer is held at the bottom of a window high enough to leave it room. */
+const pinnedFooter = '@media (min-width: 1150px) and (min-height: 650px)';
+
 export const StyledSecondRow = styled('div')({
   flexShrink: 0,
   margin: '32px auto 0',
   display: 'flex',
   ...rowWidths,
+  // The centre of this row is free beside the card at its start: the footer may take its last line.
+  [wide]: { ...rowWidths[wide], marginBottom: -WIDE_FOOTER_HEIGHT },
   [tablet]: { ...rowWidths[tablet], marginTop: 16 },
   [oneColumn]: { ...rowWidths[oneColumn], marginTop: 16 },
 });
 
-/** At the bottom of the page when the cards leave room for it, else after them; the same in every locale. */
+/**
+ * The same in every locale. Below 1150 px it follows the cards (at the bottom when they leave room). From
+ * 1150 px it stands at the bottom centre of the window, beside the conversion-tool card, as wide as its
+ * text, so it covers no card; in a window too low for that it stands there at the end of the page.
+ */
 export const StyledFooter = styled('footer')({
   flexShrink: 0,
+  alignSelf: 'center',
   marginTop: 'auto',
   padding: '24px 16px 12px',
   textAlign: 'center',
@@ -110,4 +122,6 @@ export const StyledFooter = styled('footer')({
   fontSize: 12,
   lineHeight: '18px',
   color: colors.GRAY_DARK,
+  [wide]: { boxSizing: 'border-box', height: WIDE_FOOTER_HEIGHT, padding: '6px 16px' },
+  [pinnedFooter]: { position: 'sticky', bottom: 0 },
 });

@@ -25,8 +25,9 @@ export interface NewVersionCheck {
 /**
  * The desktop build's check for a newer version, once per run: 6000 ms after the page is shown, unless a
  * check of this run has been answered already. The dialog opens only for a version newer than this build's.
- * Leaving the page ends the wait and cancels a request still on its way; the check then counts as not
- * done, so the next showing checks again.
+ * Leaving the page ends the wait and cancels a request still on its way, and a check that failed (no
+ * answer, an error status, an answer that is no version) is not answered either: the check then counts as
+ * not done, so the next showing checks again. A failure is written to the console only.
  */
 export function useNewVersionCheck(active: boolean, httpLayer: Http): NewVersionCheck {
   const dispatch = useDispatch();
@@ -49,6 +50,7 @@ export function useNewVersionCheck(active: boolean, httpLayer: Http): NewVersion
         if (!live()) return;
         setModalOpen(false);
         console.error('Failed to check for a newer version:', failureMessage(error));
+        return;
       }
       if (!getNewVersionCheckedFlag(store.getState())) dispatch(toggleNewVersionCheckedFlag());
     }, VERSION_CHECK_DELAY_MS);

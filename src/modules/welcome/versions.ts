@@ -1,5 +1,5 @@
 import { buildSettings } from '../../buildSettings';
-import { classifyFailure, createHttp, failureMessage } from '../../utils/http';
+import { classifyFailure, createHttp, failureMessage, timeoutsForTests } from '../../utils/http';
 import type { Http } from '../../utils/http';
 import { UNAVAILABLE_VERSION } from '../skeleton/components/AppFrame/AppsDownload/downloadLinks';
 
@@ -35,7 +35,7 @@ export function compareVersions(first: string, second: string): number {
 }
 
 /** The download server: the desktop build asks it for the newest desktop version and offers its installer. */
-export const downloadServerHttp: Http = createHttp(buildSettings.downloadServerBaseUrl);
+export const downloadServerHttp: Http = createHttp(buildSettings.downloadServerBaseUrl, timeoutsForTests());
 
 /**
  * The newest version of one application from a server's "/download/last/..." address, checked. Aborting

@@ -30,4 +30,9 @@ export default {
     ar: 'تعذّر جلب معلومات الكتاب؛ لا يمكن فتح الكتاب.',
     en: "The book's information could not be fetched; the book cannot be opened.",
   },
+  'Notes.DeleteCardsConfirmMsg': {
+    fa: 'کارت\u200cهای انتخاب\u200cشده با متن و یادداشتشان حذف می\u200cشوند و بازگرداندنشان ممکن نیست.',
+    ar: 'ستُحذف البطاقات المحددة مع نصوصها وملاحظاتها، ولا يمكن استرجاعها.',
+    en: 'The selected cards will be deleted with their texts and notes; this cannot be undone.',
+  },
 } as const satisfies AddedTexts;

@@ -131,7 +131,7 @@ export default {
   'searchSearchInfo.SearchTime': 'مدة البحث',
   'searchSearchInfo.TotalResultCount': 'مجموع النتائج',
   'srcNoResult.NoResult': 'لم يُعثر على أي نتيجة',
-  'srcNoResult.noBooksToDownload': 'تمامی کتابها دانلود شده اند وهیج کتابی برای دانلود وجود ندارد',
+  'srcNoResult.noBooksToDownload': 'تم تنزيل جميع الكتب ولا يوجد أي كتاب للتنزيل',
   'srcNoResult.PleaseUpdateYourApp': 'جارٍ تحديث قائمة الكتب. يرجى الانتظار...',
   'srcNoResult.PleaseHeadToBookStore':
     'لم يُنزَّل أي كتاب بعد. انقر على «تنزيل الكتب» في الشريط العلوي لاختيار الكتب وتنزيلها من مركز البيانات إلى جهازك.',

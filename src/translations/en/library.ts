@@ -133,7 +133,7 @@ export default {
   'searchSearchInfo.SearchTime': 'Search time',
   'searchSearchInfo.TotalResultCount': 'Total results',
   'srcNoResult.NoResult': 'No result found',
-  'srcNoResult.noBooksToDownload': 'تمامی کتابها دانلود شده اند وهیج کتابی برای دانلود وجود ندارد',
+  'srcNoResult.noBooksToDownload': 'All the books are downloaded and there is no book left to download.',
   'srcNoResult.PleaseUpdateYourApp': 'Updating books list. Please wait...',
   'srcNoResult.PleaseHeadToBookStore':
     'No books downloaded. Click on Download Books in the app bar to select and download books from Data Center to your device.',

@@ -134,7 +134,8 @@ export default {
   'searchSearchInfo.SearchTime': 'زمان جستجو',
   'searchSearchInfo.TotalResultCount': 'تعداد کل نتایج',
   'srcNoResult.NoResult': 'نتیجه\u200cای یافت نشد',
-  'srcNoResult.noBooksToDownload': 'تمامی کتابها دانلود شده اند وهیج کتابی برای دانلود وجود ندارد',
+  'srcNoResult.noBooksToDownload':
+    'تمامی کتاب\u200cها دانلود شده\u200cاند و هیچ کتابی برای دانلود وجود ندارد',
   'srcNoResult.PleaseUpdateYourApp': 'در حال به\u200cروزرسانی فهرست کتاب\u200cها. لطفاً منتظر بمانید...',
   'srcNoResult.PleaseHeadToBookStore':
     'هنوز کتابی دانلود نشده است. برای انتخاب کتاب\u200cها و دانلود آن\u200cها از مرکز داده به دستگاه خود، روی «دانلود کتاب\u200cها» در نوار بالا کلیک کنید.',

@@ -5,6 +5,7 @@ import translations from '../../../translations';
 import type { Http } from '../../../utils/http';
 import type { NetworkProblem } from '../../../modules/reading/types';
 import { _updateUpdateProgressEndPoint } from '../../../modules/reading/actions/bookStore';
+import { toggleBookStoreOpen } from '../../../modules/reading/actions/bookStoreOpen';
 import { MyWindowsSnackbar } from '../MyWindowsSnackbar';
 import { ErrorHandlerSnackbar } from '.';
 import { expectBarFade } from '../barFadeExpectations';
@@ -60,6 +61,7 @@ interface Setup {
   problem?: NetworkProblem;
   waitingBookUpdate?: boolean;
   updateBooksProgressEndPoint?: string;
+  bookStoreOpen?: boolean;
   statuses?: string[];
 }
 
@@ -67,6 +69,7 @@ function renderBar({
   problem,
   waitingBookUpdate = false,
   updateBooksProgressEndPoint = '',
+  bookStoreOpen = false,
   statuses,
 }: Setup = {}) {
   const { http, calls } = recordingHttp(serverAnswers(statuses));
@@ -76,7 +79,9 @@ function renderBar({
     {
       deps: { http },
       preloadedState: {
-        reading: { bookSearch: { networkProblem, waitingBookUpdate, updateBooksProgressEndPoint } },
+        reading: {
+          bookSearch: { networkProblem, waitingBookUpdate, updateBooksProgressEndPoint, bookStoreOpen },
+        },
       },
     },
   );
@@ -221,6 +226,21 @@ describe('ErrorHandlerSnackbar', () => {
     expect(bookSearch().networkProblem.flag).toBe(false);
     await wait(4000);
     expect(polls()).toBe(2);
+  });
+
+  it('leaves a running update to the store page while it is shown, and takes it up when it goes', async () => {
+    const { store, polls } = renderBar({
+      waitingBookUpdate: true,
+      updateBooksProgressEndPoint: TASK,
+      bookStoreOpen: true,
+    });
+    await wait(6000);
+    expect(polls()).toBe(0);
+    act(() => {
+      store.dispatch(toggleBookStoreOpen(false));
+    });
+    await wait(2000);
+    expect(polls()).toBe(1);
   });
 
   it('stops its poll when it goes away', async () => {

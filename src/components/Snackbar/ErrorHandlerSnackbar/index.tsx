@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import type { RootState } from '../../../store';
 import {
+  getBookStoreOpen,
   getNetworkProblemStatus,
   getUpdateBooksProgressEndPoint,
   getWaitingBookUpdate,
@@ -15,7 +16,6 @@ import {
 import {
   requestCancelUpdateBookList,
   requestUpdateBookList,
-  requestUpdateBookListProgress,
 } from '../../../modules/reading/actions/bookStore';
 import { ErrorHandlerSnackbarView } from './ErrorHandlerSnackbarView';
 import { handleMsgContent, retryActionFor } from './retryRules';
@@ -25,6 +25,7 @@ const mapStateToProps = (state: RootState) => ({
   networkProblemStatus: getNetworkProblemStatus(state),
   waitingBookUpdate: getWaitingBookUpdate(state),
   updateBooksProgressEndPoint: getUpdateBooksProgressEndPoint(state),
+  bookStoreOpen: getBookStoreOpen(state),
 });
 
 const mapDispatchToProps = {
@@ -34,7 +35,6 @@ const mapDispatchToProps = {
   updateNetworkProblemStatusProperties,
   requestUpdateBookList,
   requestCancelUpdateBookList,
-  requestUpdateBookListProgress,
 };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -50,28 +50,24 @@ export type ErrorHandlerSnackbarProps = ConnectedProps<typeof connector> & Error
 
 /**
  * The network-problem bar of the book list page: it names the problem, clears it on close, and on retry
- * runs again the request that failed. For the book-list update it follows the task with a poll of its own.
+ * runs again the request that failed. For the book-list update it follows the task with a poll of its own
+ * while no store page is shown to follow it.
  */
 export function ErrorHandlerSnackbarContainer(props: ErrorHandlerSnackbarProps) {
   const { networkProblemStatus, waitingBookUpdate, updateBooksProgressEndPoint, visible, width, mobile } =
     props;
-  const { startUpdateProgressPolling, stopUpdateProgressPolling } = useUpdateBookListPoll(
-    updateBooksProgressEndPoint,
-    waitingBookUpdate,
-    () => void props.requestUpdateBookListProgress(),
-  );
+  // The book list frame shows the store page exactly while the store is open.
+  useUpdateBookListPoll(updateBooksProgressEndPoint, props.bookStoreOpen);
 
   const clearNetworkProblem = () => props.updateNetworkProblemStatusProperties(false, '', '');
 
-  /** Starts the update of the book list, or cancels the one awaited. A cancel writes no last-update date. */
+  /**
+   * Starts the update of the book list, or cancels the one awaited; the poll follows the task's address.
+   * A cancel writes no last-update date.
+   */
   const bookListSyncronization = () => {
-    if (!waitingBookUpdate) {
-      void props.requestUpdateBookList();
-      startUpdateProgressPolling();
-    } else {
-      void props.requestCancelUpdateBookList();
-      stopUpdateProgressPolling();
-    }
+    if (!waitingBookUpdate) void props.requestUpdateBookList();
+    else void props.requestCancelUpdateBookList();
   };
 
   const handleRetryBtn = () => {

@@ -24,21 +24,33 @@ describe('exporting cards', () => {
     });
   });
 
-  it.each([
-    ['the CSV export fails', '/export/cards/csv', 'status'],
-    ['the text export fails', '/export/cards/txt', 'status'],
-    ['the text export answers broken JSON', '/export/cards/txt', 'malformed'],
-  ] as const)('tells of a failure when %s, whichever answers last', async (_n, path, kind) => {
-    await standIn.fault({ path, kind, status: 500 });
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const store = standIn.store();
-    await store.dispatch(requestExportCards([1]));
-    expect(ui(store)).toMatchObject({
-      exportSnackbarOpen: true,
-      exportSnackbarMsg: 'Cards.ExportCardsFailedMsg',
-    });
-    expect(log).toHaveBeenCalledTimes(1);
-  });
+  it.each(['/export/cards/csv', '/export/cards/txt'])(
+    'takes a successful answer of %s for done, whatever its body',
+    async (path) => {
+      await standIn.fault({ path, kind: 'malformed' });
+      const store = standIn.store();
+      await store.dispatch(requestExportCards([1]));
+      expect(ui(store)).toMatchObject({
+        exportSnackbarOpen: true,
+        exportSnackbarMsg: 'Cards.ExportCardsSuccessfullyMsg',
+      });
+    },
+  );
+
+  it.each(['/export/cards/csv', '/export/cards/txt'])(
+    'tells of a failure when %s fails, whichever answers last',
+    async (path) => {
+      await standIn.fault({ path, kind: 'status', status: 500 });
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const store = standIn.store();
+      await store.dispatch(requestExportCards([1]));
+      expect(ui(store)).toMatchObject({
+        exportSnackbarOpen: true,
+        exportSnackbarMsg: 'Cards.ExportCardsFailedMsg',
+      });
+      expect(log).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('importing cards', () => {
@@ -57,6 +69,17 @@ describe('importing cards', () => {
       importSnackbarMsg: 'Cards.ImportCardsSuccessfullyMsg',
     });
     expect(getNotes(store.getState())).toHaveLength(before + 1);
+  });
+
+  it('takes a successful answer for done, whatever its body, and fetches the list', async () => {
+    await standIn.fault({ path: '/import/cards', kind: 'malformed' });
+    const store = standIn.store();
+    await store.dispatch(requestImportCards());
+    expect((await standIn.requests()).map((r) => r.path)).toEqual(['/import/cards', '/cards/']);
+    expect(ui(store)).toMatchObject({
+      importSnackbarOpen: true,
+      importSnackbarMsg: 'Cards.ImportCardsSuccessfullyMsg',
+    });
   });
 
   it('after a failure says so and fetches nothing', async () => {

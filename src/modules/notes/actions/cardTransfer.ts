@@ -1,7 +1,7 @@
 /** Export of cards into the server's export folders and import of the server's card file. */
 import type { RootState } from '../../../store';
 import type { Routine } from '../../../utils/http';
-import { failureMessage, readRecord } from '../../../utils/http';
+import { failureMessage } from '../../../utils/http';
 import { fetchCards } from '../../reading/actions/cards';
 import {
   toggleExportSnackbarOpen,
@@ -26,16 +26,16 @@ export const cardTransferMessages = {
 
 type ExportKind = 'csv' | 'txt';
 
-/** Exports cards in one format; settles with true when the server has written them. */
+/**
+ * Exports cards in one format; settles with true when the server has written them. Any successful answer
+ * says so: its body is not read.
+ */
 const exportCardsAs =
   (kind: ExportKind) =>
   (ids: readonly number[]): Routine<unknown, Promise<boolean>> =>
   async (_dispatch, _getState, { http }) => {
     try {
-      readRecord(
-        await http.post(`/export/cards/${kind}`, { ids, path: cardTransferPaths[kind] }, { long: true }),
-        `${kind} export`,
-      );
+      await http.post(`/export/cards/${kind}`, { ids, path: cardTransferPaths[kind] }, { long: true });
       return true;
     } catch (error) {
       console.error(`Something went wrong in exporting cards as ${kind} --- `, failureMessage(error));
@@ -65,15 +65,15 @@ export const requestExportCards =
     );
   };
 
-/** Imports the server's card file; the import bar tells the outcome, and a success fetches the list again. */
+/**
+ * Imports the server's card file; the import bar tells the outcome (any successful answer is a success: its
+ * body is not read), and a success fetches the list again.
+ */
 export const requestImportCards =
   (): Routine<RootState> =>
   async (dispatch, _getState, { http }) => {
     try {
-      readRecord(
-        await http.post('/import/cards', { path: cardTransferPaths.import }, { long: true }),
-        'card import',
-      );
+      await http.post('/import/cards', { path: cardTransferPaths.import }, { long: true });
     } catch (error) {
       console.error("Something went wrong in 'requestImportCards' --- ", failureMessage(error));
       dispatch(toggleImportSnackbarOpen(true));

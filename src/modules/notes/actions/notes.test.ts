@@ -201,6 +201,17 @@ describe('deleting cards', () => {
     expect(getNotes(store.getState())).toHaveLength(cards.length - 2);
   });
 
+  it('takes a successful answer for done, whatever its body, and fetches the list again', async () => {
+    const cards = await cardsOnServer();
+    await standIn.fault({ method: 'DELETE', path: '/cards', kind: 'malformed' });
+    const store = standIn.store();
+    await expect(store.dispatch(deleteSelectedCards([cards[0].card_id]))).resolves.toBe(true);
+    expect((await standIn.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'DELETE /cards',
+      'GET /cards/',
+    ]);
+  });
+
   it('after a failure keeps the list and sends nothing more', async () => {
     const cards = await cardsOnServer();
     await standIn.fault({ method: 'DELETE', path: '/cards', kind: 'status', status: 500 });

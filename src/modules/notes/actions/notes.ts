@@ -141,13 +141,14 @@ export const resetSelectedCard =
 
 /**
  * Deletes cards on the server, then fetches the card list again with the current filter and sort. Settles
- * with true once the server has deleted them; a failure is written to the console and changes nothing.
+ * with true once the server has deleted them (any successful answer: its body is not read); a failure is
+ * written to the console and changes nothing.
  */
 export const deleteSelectedCards =
   (ids: readonly number[]): Routine<RootState, Promise<boolean>> =>
   async (dispatch, _getState, { http }) => {
     try {
-      readRecord(await http.delete('/cards', { card_ids: ids }), 'card deletion');
+      await http.delete('/cards', { card_ids: ids });
     } catch (error) {
       console.error("Something went wrong in 'deleteSelectedCards' --- ", failureMessage(error));
       return false;

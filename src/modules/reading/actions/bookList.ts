@@ -104,6 +104,9 @@ export const _updateBookSearchDownloadedBooksLoading = (downloadedBooksLoading: 
   ({ type: bookListActions.DOWNLOADED_BOOKS_LOADING_UPDATE, downloadedBooksLoading }) as const;
 export const _updateBookSearchNotDownloadedBooksLoading = (notDownloadedBooksLoading: boolean) =>
   ({ type: bookListActions.NOT_DOWNLOADED_BOOKS_LOADING_UPDATE, notDownloadedBooksLoading }) as const;
+/** Whether the store list holds the server's answer to its last request. */
+export const _updateNotDownloadedBooksAnswered = (notDownloadedBooksAnswered: boolean) =>
+  ({ type: bookListActions.NOT_DOWNLOADED_BOOKS_ANSWERED_UPDATE, notDownloadedBooksAnswered }) as const;
 
 // ---- Function actions without requests ----
 
@@ -208,6 +211,8 @@ interface ListKind {
   clear: () => { type: string };
   append: (books: Info[]) => { type: string };
   setCount: (count: number) => { type: string };
+  /** Notes whether the list holds the server's answer (only the store tells an empty answer from none). */
+  setAnswered?: (answered: boolean) => { type: string };
 }
 
 const allBooks: ListKind = {
@@ -253,6 +258,7 @@ const bookStore: ListKind = {
   clear: clearNotDownloadedBookList,
   append: updateNotDownloadedBookSearchResults,
   setCount: updateNotDownloadedBooksResultCount,
+  setAnswered: _updateNotDownloadedBooksAnswered,
 };
 
 const failureLogText: Record<string, string> = { timeout: 'Timeout problem', network: 'Network problem' };
@@ -288,12 +294,14 @@ async function fetchBatch(
     dispatch(kind.setCount(answer.count));
     if (!append) dispatch(kind.clear());
     dispatch(kind.append(answer.data));
+    if (kind.setAnswered) dispatch(kind.setAnswered(true));
     dispatch(kind.setLoading(false));
     return 'stored';
   } catch (error) {
     const failure = classifyFailure(error);
     if (failure === 'cancelled') return 'cancelled';
     console.error(`${kind.logName} ${failureLogText[failure] ?? 'Request failed'}: ${failureMessage(error)}`);
+    if (kind.setAnswered) dispatch(kind.setAnswered(false));
     return failure === 'timeout' ? 'timeout' : 'failed';
   }
 }
@@ -315,18 +323,28 @@ const fetchSingleList =
 
 const firstBatchTimeouts = new WeakMap<Http, number>();
 
+/** How a fetch of the all-books list is told when it fails. */
+export interface AllBooksFetchOptions {
+  /**
+   * The asking page tells the failure itself, from the routine's outcome (false): no network-problem
+   * record is raised, so the failure shows on that page and not on the book list.
+   */
+  quiet?: boolean;
+}
+
 /**
  * One batch of the all-books list. A time-out of the first batch is tried again at once, a bounded number
  * of times in a row; a time-out of a further batch, the last retry's time-out and every other failure
- * clear the loading flag and raise the network-problem record once, keeping the rows already loaded.
+ * clear the loading flag and raise the network-problem record once (unless `quiet`), keeping the rows
+ * already loaded. Resolves true when the batch was stored or given up for a newer fetch, false on failure.
  */
 export const fetchBooksInfo =
-  (append = false): ReadingRoutine =>
+  (append = false, options: AllBooksFetchOptions = {}): ReadingRoutine<Promise<boolean>> =>
   async (dispatch, getState, deps) => {
     const { http } = deps;
     dispatch(allBooks.setLoading(true));
     const outcome = await fetchBatch(allBooks, append, dispatch, getState, http);
-    if (outcome === 'cancelled') return;
+    if (outcome === 'cancelled') return true;
     const timeoutsInARow = outcome === 'timeout' ? (firstBatchTimeouts.get(http) ?? 0) + 1 : 0;
     firstBatchTimeouts.set(http, timeoutsInARow);
     if (outcome === 'stored') {
@@ -334,15 +352,15 @@ export const fetchBooksInfo =
       const problem = getState().reading.bookSearch.networkProblem;
       if (problem.flag && problem.causedBy === allBooks.causedBy)
         dispatch(updateNetworkProblemStatusProperties(false, '', ''));
-      return;
+      return true;
     }
     if (outcome === 'timeout' && !append && timeoutsInARow <= MAX_FIRST_BATCH_RETRIES) {
-      await dispatch(fetchBooksInfo());
-      return;
+      return dispatch(fetchBooksInfo(false, options));
     }
     firstBatchTimeouts.set(http, 0);
     dispatch(allBooks.setLoading(false));
-    raiseNetworkProblem(dispatch, allBooks.origin, allBooks.causedBy);
+    if (!options.quiet) raiseNetworkProblem(dispatch, allBooks.origin, allBooks.causedBy);
+    return false;
   };
 
 /** One batch of the library: the next one with `append`, otherwise the first, replacing the list. */

@@ -3,10 +3,10 @@ import {
   classifyFailure,
   failureMessage,
   isTaskPath,
-  pollTask,
   readTaskAddress,
   readText,
 } from '../../../utils/http';
+import { forgetTask } from '../../../utils/taskPoll';
 import { bookManagementActions } from './actionTypes';
 import { bookStoreActionTypes } from './bookStoreActionTypes';
 import { origins, responseStatusTitles, thunkNames } from '../consts';
@@ -19,6 +19,7 @@ import {
   type ReadingRoutine,
 } from './bookList';
 import { updateSnackBarServerError } from './bookStoreDownload';
+import { pollLibraryTask } from './taskPolls';
 
 export {
   _updateCurrentDownload,
@@ -36,6 +37,7 @@ export {
   updateBookStoreMultipleDownloadFlag,
   updateDownloadingQueue,
   updateSnackBarDownloadOpen,
+  updateSnackBarDownloadCancelFailed,
   updateSnackBarServerError,
 } from './bookStoreDownload';
 export { writeLastUpdateDates } from '../lastUpdateDates';
@@ -87,13 +89,17 @@ const endUpdateAsFailed = async (dispatch: ReadingDispatch, serverReported: bool
   await refetch;
 };
 
-/** Starts the update of the book list from the data center. */
+/**
+ * Starts the update of the book list from the data center. The update is awaited from the moment its
+ * request leaves, so that its bar tells the user from then on that the data center's answer is awaited.
+ */
 export const requestUpdateBookList =
   (): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
     dispatch(toggleSyncedWithServerFlag(false));
     dispatch(updateSnackBarServerError(false));
     dispatch(updateSnackBarSynchronizationId(responseStatusTitles.getUpdateEndpoint));
+    dispatch(_updateWaitingBookUpdate(true));
     let address: string;
     try {
       address = readTaskAddress(await http.post('/update/books', undefined, { long: true }));
@@ -106,7 +112,12 @@ export const requestUpdateBookList =
     dispatch(_updateUpdateProgressEndPoint(address));
   };
 
-/** One poll of the update task; its completion and its failure are applied once per task. */
+/**
+ * One poll of the update task; its completion and its failure are applied once per task. A task whose
+ * address is gone, or whose polls have failed for a while, ends as a failed update, with its retry bar.
+ * While the task reports its publishing, the bar says "updating" with the task's own share of the books
+ * published: these builds fetch no total of all books to add to it.
+ */
 export const requestUpdateBookListProgress =
   (): ReadingRoutine =>
   async (dispatch, getState, { http }) => {
@@ -117,8 +128,15 @@ export const requestUpdateBookListProgress =
       await endUpdateAsFailed(dispatch, true);
       return;
     }
-    const answer = await pollTask(http, address, 'requestUpdateBookListProgress');
-    if (!answer) return;
+    const outcome = await pollLibraryTask(http, address, 'requestUpdateBookListProgress');
+    if (!outcome || outcome.kind === 'failed') return;
+    const s = getState().reading.bookSearch;
+    if (s.updateBooksProgressEndPoint !== address) return;
+    if (outcome.kind === 'lost') {
+      await endUpdateAsFailed(dispatch, true);
+      return;
+    }
+    const { answer } = outcome;
     let status: string;
     try {
       status = readText(answer, 'status', 'update progress');
@@ -126,8 +144,6 @@ export const requestUpdateBookListProgress =
       console.error('requestUpdateBookListProgress', failureMessage(error));
       return;
     }
-    const s = getState().reading.bookSearch;
-    if (s.updateBooksProgressEndPoint !== address) return;
     if (status === 'completed') {
       if (s.snackBarSynchronizationStatus === responseStatusTitles.completed) return;
       dispatch(updateSnackBarSynchronizationId(responseStatusTitles.completed));
@@ -149,9 +165,9 @@ export const requestUpdateBookListProgress =
         console.error('requestUpdateBookListProgress: "published_books_count" is not a number');
         return;
       }
-      dispatch(
-        _updateUpdateBooksProgressPercent(ratioPercent(answer.published_books.length + s.resultCount, total)),
-      );
+      if (s.snackBarSynchronizationStatus !== responseStatusTitles.updating)
+        dispatch(updateSnackBarSynchronizationId(responseStatusTitles.updating));
+      dispatch(_updateUpdateBooksProgressPercent(ratioPercent(answer.published_books.length, total)));
     }
   };
 
@@ -173,6 +189,7 @@ export const requestCancelUpdateBookList =
         await endUpdateAsFailed(dispatch, false);
       return;
     }
+    forgetTask(http, address);
     if (getState().reading.bookSearch.updateBooksProgressEndPoint !== address) return;
     dispatch(_updateWaitingBookUpdate(false));
     dispatch(_updateUpdateBooksProgressPercent(0));

@@ -54,17 +54,22 @@ describe('book-list update', () => {
 
   it.each([
     [{ status: 'connecting' }, { snackBarSynchronizationStatus: 'Response.Connecting' }],
+    // The task's own share: the all-books total (7 here), which these builds do not fetch, is left out.
     [
       { status: 'updating', published_books: [1, 2, 3], published_books_count: 20 },
-      { updateBooksProgressPercent: 50 },
+      { updateBooksProgressPercent: 15, snackBarSynchronizationStatus: 'Response.Updating' },
     ],
     [
       { status: 'updating', published_books: [], published_books_count: 0 },
-      { updateBooksProgressPercent: 0 },
+      { updateBooksProgressPercent: 0, snackBarSynchronizationStatus: 'Response.Updating' },
     ],
     [
       { status: 'updating', published_books_count: 20 },
-      { updateBooksProgressPercent: 0, waitingBookUpdate: true },
+      {
+        updateBooksProgressPercent: 0,
+        waitingBookUpdate: true,
+        snackBarSynchronizationStatus: 'Response.GetUpdateEndpoint',
+      },
     ],
   ])('a poll answering %j gives %j', async (answer, expected) => {
     const { store, state } = await started(answer);

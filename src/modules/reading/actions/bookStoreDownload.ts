@@ -1,15 +1,10 @@
 import { List } from 'immutable';
-import {
-  cancelTask,
-  failureMessage,
-  isTaskPath,
-  pollTask,
-  readTaskAddress,
-  readText,
-} from '../../../utils/http';
+import { cancelTask, failureMessage, isTaskPath, readTaskAddress, readText } from '../../../utils/http';
+import { forgetTask } from '../../../utils/taskPoll';
 import { bookListActions, bookManagementActions } from './actionTypes';
 import type { BookSearchState } from '../types';
 import { _fetchEveryListBookInfo, type ReadingRoutine } from './bookList';
+import { pollLibraryTask } from './taskPolls';
 
 // ---- Action creators ----
 
@@ -32,6 +27,9 @@ export const updateSnackBarDownloadOpen = (snackBarDownloadOpen: boolean) =>
   ({ type: bookManagementActions.SNACKBAR_DOWNLOAD_OPEN, snackBarDownloadOpen }) as const;
 export const updateSnackBarServerError = (snackBarServerError: boolean) =>
   ({ type: bookManagementActions.SNACKBAR_SERVER_ERR, snackBarServerError }) as const;
+/** The bar of a download cancel that failed, the download going on. */
+export const updateSnackBarDownloadCancelFailed = (snackBarDownloadCancelFailed: boolean) =>
+  ({ type: bookManagementActions.SNACKBAR_DOWNLOAD_CANCEL_FAILED, snackBarDownloadCancelFailed }) as const;
 
 // ---- Percentages ----
 
@@ -142,6 +140,7 @@ export const requestDownloadBook =
     if (missing.length > 0) dispatch(updateDownloadingQueue(s.downloadingQueue.push(...missing)));
     if (ids.length === 0 || downloadTaskFollowed(s)) return;
     dispatch(updateSnackBarServerError(false));
+    dispatch(updateSnackBarDownloadCancelFailed(false));
     await dispatch(startDownloadTask(ids));
   };
 
@@ -170,7 +169,10 @@ function readDownloadPoll(answer: Record<string, unknown>, taskSize: number): Do
       );
 }
 
-/** One poll of the followed download task. */
+/**
+ * One poll of the followed download task. A task whose address is gone, or whose polls have failed for a
+ * while, ends as a failed download: its books leave the queue and the lists unlock.
+ */
 export const requestDownloadProgress =
   (): ReadingRoutine =>
   async (dispatch, getState, { http }) => {
@@ -181,15 +183,19 @@ export const requestDownloadProgress =
       await dispatch(endDownload(booksOfFollowedTask(getState().reading.bookSearch), 'failed'));
       return;
     }
-    const answer = await pollTask(http, address, 'requestDownloadProgress');
-    if (!answer) return;
+    const outcome = await pollLibraryTask(http, address, 'requestDownloadProgress');
+    if (!outcome || outcome.kind === 'failed') return;
     const s = getState().reading.bookSearch;
     // A late answer of a task that has already ended changes nothing.
     if (s.dowloadProgressEndPoint !== address) return;
     const books = booksOfFollowedTask(s);
+    if (outcome.kind === 'lost') {
+      await dispatch(endDownload(books, 'failed'));
+      return;
+    }
     let reading: DownloadEnd | number;
     try {
-      reading = readDownloadPoll(answer, books.length);
+      reading = readDownloadPoll(outcome.answer, books.length);
     } catch (error) {
       console.error('requestDownloadProgress', failureMessage(error));
       return;
@@ -206,8 +212,8 @@ export const requestDownloadProgress =
 /**
  * Cancels the download of one book. A book of the running task cancels that task (DELETE on its address):
  * the book leaves the queue and the task's other books stay queued, to be downloaded one by one. A waiting
- * book only leaves the queue. A cancel that fails, or comes before the task's address is known, changes
- * nothing.
+ * book only leaves the queue. A cancel that comes before the task's address is known changes nothing; one
+ * that fails says so, and the download goes on as before.
  */
 export const requestCancelDownloadBook =
   (id: number): ReadingRoutine =>
@@ -228,7 +234,14 @@ export const requestCancelDownloadBook =
       await dispatch(endDownload(books, 'failed'));
       return;
     }
-    if (!(await cancelTask(http, address, 'requestCancelDownloadBook'))) return;
+    dispatch(updateSnackBarDownloadCancelFailed(false));
+    const cancelled = await cancelTask(http, address, 'requestCancelDownloadBook');
+    // An answer that comes after the task has ended anyway tells nothing more.
     if (getState().reading.bookSearch.dowloadProgressEndPoint !== address) return;
+    if (!cancelled) {
+      dispatch(updateSnackBarDownloadCancelFailed(true));
+      return;
+    }
+    forgetTask(http, address);
     await dispatch(endDownload([id], 'cancelled'));
   };

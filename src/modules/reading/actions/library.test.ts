@@ -390,6 +390,10 @@ describe('export', () => {
   it.each([
     ['500', status(500)],
     ['a lost connection', () => HttpResponse.error()],
+    [
+      'a broken answer',
+      () => new HttpResponse('{"books_count": 1', { headers: { 'Content-Type': 'application/json' } }),
+    ],
   ])('reports a failure (%s) as a failure', async (_, failure) => {
     server.use(mock.post(`${BASE}/export/books/kvx`, failure));
     const { store, state } = makeStore();

@@ -5,7 +5,6 @@ import {
   classifyFailure,
   failureMessage,
   isTaskPath,
-  pollTask,
   readNumber,
   readRecord,
   readTaskAddress,
@@ -17,6 +16,8 @@ import { bookManagementActions } from './actionTypes';
 import { libraryActionTypes } from './libraryActionTypes';
 import { _fetchEveryListBookInfo, type ReadingDispatch, type ReadingRoutine } from './bookList';
 import { ratioPercent } from './bookStore';
+import { forgetTask } from '../../../utils/taskPoll';
+import { pollLibraryTask } from './taskPolls';
 
 /** The folder, relative to the server's installation, from which books are imported. */
 export const IMPORT_FOLDER = './Books/Imported';
@@ -85,11 +86,13 @@ function reportImportFailure(dispatch: ReadingDispatch, name: string, failure: F
   dispatch(updateSnackBarImportFailure(importFailureMessageId(failure)));
 }
 
+const FOLDER_CHECK_SLOT = 'fetcImportFolderFilesCanceler';
+
 /** Lists the entries of the import folder and opens the import dialog with them. */
 export const requestImportFolderCheck =
   (): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
-    const signal = cancelSlot(http, 'fetcImportFolderFilesCanceler').renew();
+    const signal = cancelSlot(http, FOLDER_CHECK_SLOT).renew();
     dispatch(updateSnackBarImportFailure(NO_MESSAGE));
     let items: unknown[];
     try {
@@ -104,6 +107,16 @@ export const requestImportFolderCheck =
     }
     dispatch(updateImportFolderItems(items));
     dispatch(toggleImportModalOpen(true));
+  };
+
+/**
+ * Drops the folder check still on its way: the library page calls it as it goes, so that an answer that
+ * comes after the user went on opens no dialog.
+ */
+export const cancelImportFolderCheck =
+  (): ReadingRoutine<void> =>
+  (_dispatch, _getState, { http }) => {
+    cancelSlot(http, FOLDER_CHECK_SLOT).cancel();
   };
 
 /** Ends the import: the address, the running flag and the progress bar are cleared, the lists refetched. */
@@ -145,7 +158,10 @@ const optionalNumber = (answer: Record<string, unknown>, field: string): number 
 
 const importRunning = new Set(['saving', 'indexing_words', 'indexing_books']);
 
-/** One poll of the import task. */
+/** The message of a task that ended without its result: its address is gone or its polls kept failing. */
+const TASK_LOST_MSG_ID = 'BooksManager.ServerError';
+
+/** One poll of the import task; an import whose task is lost ends, and its failure bar says so. */
 export const requestUpdateImportBookProgress =
   (): ReadingRoutine =>
   async (dispatch, getState, { http }) => {
@@ -156,8 +172,16 @@ export const requestUpdateImportBookProgress =
       await dispatch(endImport);
       return;
     }
-    const answer = await pollTask(http, address, 'requestUpdateImportBookProgress');
-    if (!answer || getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
+    const outcome = await pollLibraryTask(http, address, 'requestUpdateImportBookProgress');
+    if (!outcome || outcome.kind === 'failed') return;
+    if (getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
+    if (outcome.kind === 'lost') {
+      const ending = dispatch(endImport);
+      dispatch(updateSnackBarImportFailure(TASK_LOST_MSG_ID));
+      await ending;
+      return;
+    }
+    const { answer } = outcome;
     try {
       const status = readText(answer, 'status', 'import progress');
       const read = (field: string) => readNumber(answer, field, 'import progress');
@@ -193,6 +217,7 @@ export const requestCancelImportBook =
     if (isTaskPath(address)) {
       if (!(await cancelTask(http, address, 'requestCancelImportBook'))) return;
       if (getState().reading.bookSearch.addBookProgressEndPoint !== address) return;
+      forgetTask(http, address);
     }
     await dispatch(endImport);
   };
@@ -244,7 +269,7 @@ export const requestDeleteBook =
     if (removalCancelAsked.delete(http)) await dispatch(requestCancelDeleteBook());
   };
 
-/** One poll of the removal task. */
+/** One poll of the removal task; a removal whose task is lost ends with its failure bar. */
 export const requestUpdateDeleteBookProgress =
   (): ReadingRoutine =>
   async (dispatch, getState, { http }) => {
@@ -255,8 +280,14 @@ export const requestUpdateDeleteBookProgress =
       await dispatch(endRemoval(true));
       return;
     }
-    const answer = await pollTask(http, address, 'requestUpdateDeleteBookProgress');
-    if (!answer || getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
+    const outcome = await pollLibraryTask(http, address, 'requestUpdateDeleteBookProgress');
+    if (!outcome || outcome.kind === 'failed') return;
+    if (getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
+    if (outcome.kind === 'lost') {
+      await dispatch(endRemoval(true));
+      return;
+    }
+    const { answer } = outcome;
     try {
       const status = readText(answer, 'status', 'removal progress');
       const read = (field: string) => readNumber(answer, field, 'removal progress');
@@ -290,6 +321,7 @@ export const requestCancelDeleteBook =
     if (isTaskPath(address)) {
       if (!(await cancelTask(http, address, 'requestCancelDeleteBook'))) return;
       if (getState().reading.bookSearch.deleteBookProgressEndPoint !== address) return;
+      forgetTask(http, address);
     }
     dispatch(_updateDeleteBooksProgressPercent(0));
     dispatch(_updateDeleteBookProgressEndPoint(''));
@@ -300,13 +332,19 @@ export const requestCancelDeleteBook =
 
 // ---- Export ----
 
-/** Exports the given books into a folder; the export bar shows only once the server has accepted it. */
+/**
+ * Exports the given books into a folder; the export bar shows only once the server has accepted it, with
+ * an answer that can be read. Any other end is a failure, told by its own bar.
+ */
 export const requestExportBook =
   (ids: readonly number[], path: string): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
     dispatch(updateSnackBarExportFailed(false));
     try {
-      await http.post('/export/books/kvx', { book_ids: ids, path }, { long: true });
+      readRecord(
+        await http.post('/export/books/kvx', { book_ids: ids, path }, { long: true }),
+        'book export',
+      );
     } catch (error) {
       console.error('requestExportBook', failureMessage(error));
       dispatch(updateSnackBarExportFailed(true));

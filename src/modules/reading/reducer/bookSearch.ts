@@ -61,6 +61,9 @@ export const initialBookSearchState = (): BookSearchState => ({
   snackBarDeleteFailed: false,
   snackBarExportFailed: false,
   snackBarImportFailure: 'empty.empty',
+  snackBarDownloadCancelFailed: false,
+  snackBarTagsFailed: false,
+  notDownloadedBooksAnswered: false,
   rightBarModalOpen: false,
 });
 
@@ -75,6 +78,7 @@ const copiedFields: Readonly<Record<string, CopiedField>> = {
   [bookListActions.LOADING_UPDATE]: 'loading',
   [bookListActions.DOWNLOADED_BOOKS_LOADING_UPDATE]: 'downloadedBooksLoading',
   [bookListActions.NOT_DOWNLOADED_BOOKS_LOADING_UPDATE]: 'notDownloadedBooksLoading',
+  [bookListActions.NOT_DOWNLOADED_BOOKS_ANSWERED_UPDATE]: 'notDownloadedBooksAnswered',
   [bookListActions.MULTIPLE_DOWNLOAD_FLAG_UPDATE]: 'multipleDownload',
   [bookListActions.LIBRARY_HOVERED_INDEX_UPDATE]: 'libraryListHoveredIndex',
   [bookListActions.BOOK_STORE_HOVERED_INDEX_UPDATE]: 'bookStoreListHoveredIndex',
@@ -105,6 +109,8 @@ const copiedFields: Readonly<Record<string, CopiedField>> = {
   [bookManagementActions.SNACKBAR_DELETE_FAILED]: 'snackBarDeleteFailed',
   [bookManagementActions.SNACKBAR_EXPORT_FAILED]: 'snackBarExportFailed',
   [bookManagementActions.SNACKBAR_IMPORT_FAILURE]: 'snackBarImportFailure',
+  [bookManagementActions.SNACKBAR_DOWNLOAD_CANCEL_FAILED]: 'snackBarDownloadCancelFailed',
+  [bookManagementActions.SNACKBAR_TAGS_FAILED]: 'snackBarTagsFailed',
 };
 
 type ListField = 'booksInfo' | 'downloadedBooksInfo' | 'notDownloadedBooksInfo' | 'userBooksInfo';

@@ -63,4 +63,8 @@ export const getSnackBarDownloadProgress = (state: State) => bookSearch(state).s
 export const getSnackBarDeleteFailed = (state: State) => bookSearch(state).snackBarDeleteFailed;
 export const getSnackBarExportFailed = (state: State) => bookSearch(state).snackBarExportFailed;
 export const getSnackBarImportFailure = (state: State) => bookSearch(state).snackBarImportFailure;
+export const getSnackBarDownloadCancelFailed = (state: State) =>
+  bookSearch(state).snackBarDownloadCancelFailed;
+export const getSnackBarTagsFailed = (state: State) => bookSearch(state).snackBarTagsFailed;
+export const getNotDownloadedBooksAnswered = (state: State) => bookSearch(state).notDownloadedBooksAnswered;
 export const getNetworkProblemStatus = (state: State) => bookSearch(state).networkProblem;

@@ -15,6 +15,8 @@ export const searchUiActions = {
   DERIVATIVES_LOADING_UPDATE: 'DERIVATIVES_LOADING_UPDATE',
   /** The last request for the derivatives failed (the list says so instead of "no result"). */
   DERIVATIVES_FAILED_UPDATE: 'DERIVATIVES_FAILED_UPDATE',
+  /** The page's request for the all-books list failed (the page says so, with a way to ask again). */
+  ALL_BOOKS_FETCH_FAILED_UPDATE: 'SEARCH_UI_ALL_BOOKS_FETCH_FAILED_UPDATE',
   SEARCH_PERFORMATION_FLAG_UPDATE: 'SEARCH_PERFORMATION_FLAG_UPDATE',
   OPEN_IN_NEW_TAB_CLICKED_FLAG_UPDATE: 'OPEN_IN_NEW_TAB_CLICKED_FLAG_UPDATE',
   OPEN_IN_NEW_TAB_CLICK_COUNTER_UPDATE: 'OPEN_IN_NEW_TAB_CLICK_COUNTER_UPDATE',
@@ -52,8 +54,8 @@ export const BookListResults = {
 export const SEARCH_INFO_UPDATE = 'SEARCH_INFO_UPDATE';
 export const SEARCH_STATUS_UPDATE = 'SEARCH_STATUS_UPDATE';
 export const SEARCH_TYPE_UPDATE = 'SEARCH_TYPE_UPDATE';
-/** The last search could not be started. */
-export const SEARCH_SUBMISSION_FAILED_UPDATE = 'SEARCH_SUBMISSION_FAILED_UPDATE';
+/** The last search could not be started, or its progress was lost. */
+export const SEARCH_FAILURE_UPDATE = 'SEARCH_FAILURE_UPDATE';
 export const SEARCHED_BOOKS_COUNT_UPDATE = 'SEARCHED_BOOKS_COUNT_UPDATE';
 
 export const ResultList = {

@@ -116,6 +116,33 @@ describe('fetchSearchedBooksInfo against the stand-in', () => {
     expect(bookList(store)).toMatchObject({ books: [], loading: false, connectionError: true });
   });
 
+  it.each([
+    ['a search that could not start', { progressFinished: false }, { searchFailure: 'server' }, false],
+    ['a search whose progress was lost', { progressFinished: false }, { searchFailure: 'connection' }, false],
+    ['no search yet', { progressFinished: false }, { notSearchedYet: true }, false],
+    ['a search still running', { progressFinished: false }, {}, true],
+  ] as const)(
+    'with %s asks nothing, a loader waiting only for a search on its way',
+    async (_n, list, info, waits) => {
+      const addresses = await startSearch(standIn);
+      const resultsPath = addresses.results.slice(standIn.url.length);
+      const store = standIn.store((initial) => {
+        const { search } = withFinishedSearch(addresses)(initial);
+        return {
+          ...initial,
+          search: {
+            ...search,
+            bookList: { ...search.bookList, ...list, loading: true },
+            searchInfo: { ...search.searchInfo, ...info },
+          },
+        };
+      });
+      await store.dispatch(fetchSearchedBooksInfo());
+      expect(await resultRequests(resultsPath)).toEqual([]);
+      expect(bookList(store).loading).toBe(waits);
+    },
+  );
+
   it('lets a newer call cancel the pending one, which leaves no error and no rows behind', async () => {
     const { store, resultsPath } = await finishedSearchStore();
     await standIn.fault({ path: resultsPath, kind: 'stall', stallMs: 3000, times: 1 });

@@ -4,16 +4,21 @@ import { addSortToQuery, buildBooksQuery } from '../../../utils/queryHelpers';
 import { BOOKS_BATCH_SIZE } from '../../reading/actions/bookList';
 import { serverPath } from '../../reading/actions/bookView';
 import type { Sort } from '../reducer/types';
+import { toldFailureOf } from '../failures';
+import type { ToldFailure } from '../failures';
 import {
   getBookList,
   getBookListFilter,
   getBookListFilterSelectedTagsArray,
   getBookListSort,
   getSearchEndpoint,
+  getSearchFailure,
   getSearchIdentity,
   getSearchProgressFinished,
+  getSearchStatus,
   getSearchTime,
 } from '../selectors';
+
 import type { ResultBookInfo } from '../types';
 import { BookListResults, ResultList } from './actionTypes';
 import { readBookRecords, readSummary, type SummaryEntry } from './resultAnswers';
@@ -48,9 +53,11 @@ export const updateBookListLoading = (loading: boolean) => ({
   loading,
 });
 
-export const updateBookListConnectionError = (connectionError: boolean) => ({
+/** The last result-book request failed, and how. */
+export const updateBookListConnectionError = (connectionError: boolean, failure: ToldFailure = 'server') => ({
   type: BookListResults.BOOK_RESULTS_CONNECTION_ERR_UPDATE,
   connectionError,
+  failure: connectionError ? failure : null,
 });
 
 /** The progress address of the running search (base address and path); null or "" for none. */
@@ -99,18 +106,26 @@ function nextBatch(listed: readonly SummaryEntry[], loaded: readonly ResultBookI
   return { batch: rest.slice(0, RESULT_BOOKS_BATCH_SIZE), rest };
 }
 
+/** A search is on its way: submitted, neither finished nor failed (its finish asks for its books). */
+const searchUnderWay = (state: RootState) =>
+  !getSearchStatus(state) && !getSearchProgressFinished(state) && getSearchFailure(state) === null;
+
 /**
  * Fetches the next result books of the last search: the whole summary again under the filter and sort,
  * then the records of the next batch of at most 50 listed books, appended with their hit counts. A newer
  * call cancels this one's pending requests, and an answer is applied only while the search and the list it
- * was asked for are still the ones shown. While a search runs nothing is asked: its finish asks.
+ * was asked for are still the ones shown. While a search runs nothing is asked: its finish asks. Without a
+ * finished search nothing is asked either, and no loader waits.
  */
 export const fetchSearchedBooksInfo =
   (): Routine<RootState> =>
   async (dispatch, getState, { http }) => {
     const asked = getState();
     const address = getSearchEndpoint(asked);
-    if (!address || !getSearchProgressFinished(asked)) return;
+    if (!address || !getSearchProgressFinished(asked)) {
+      if (!searchUnderWay(asked)) dispatch(updateBookListLoading(false));
+      return;
+    }
     dispatch(updateBookListLoading(true));
     const identity = getSearchIdentity(asked);
     const loaded = getBookList(asked).books;
@@ -173,6 +188,6 @@ export const fetchSearchedBooksInfo =
       console.error('Failed to get search result books:', failureMessage(error));
       dispatch(updateBookList([]));
       dispatch(updateBookListLoading(false));
-      dispatch(updateBookListConnectionError(true));
+      dispatch(updateBookListConnectionError(true, toldFailureOf(error)));
     }
   };

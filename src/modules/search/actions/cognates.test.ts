@@ -28,7 +28,7 @@ describe('fetchDerivatives', () => {
     expect(await cognateRequests()).toEqual([`/words/${encodeURIComponent('الله')}/cognates`]);
     const answer = await standIn.get<{ cognates: string[] }>(`/words/${encodeURIComponent('الله')}/cognates`);
     expect(derivatives(store)).toEqual([...new Set(answer.cognates)]);
-    expect(flags(store)).toMatchObject({ loading: false, failed: false });
+    expect(flags(store)).toMatchObject({ loading: false, failure: null });
   });
 
   it.each([
@@ -51,13 +51,13 @@ describe('fetchDerivatives', () => {
     chooseDerivatives(store, 'zzzz');
     await store.dispatch(fetchDerivatives());
     expect(derivatives(store)).toEqual([]);
-    expect(flags(store)).toMatchObject({ loading: false, failed: false });
+    expect(flags(store)).toMatchObject({ loading: false, failure: null });
     expect(errors).toHaveBeenCalledWith('Error fetching cognates for zzzz from server:', expect.any(String));
 
     await standIn.fault({ path: '/words/*/cognates', kind: 'status', status: 500 });
     chooseDerivatives(store, 'الله');
     await store.dispatch(fetchDerivatives());
-    expect(flags(store)).toMatchObject({ loading: false, failed: true });
+    expect(flags(store)).toMatchObject({ loading: false, failure: 'server' });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { RootState } from '../../../store';
 import { AnswerError, cancelSlot, classifyFailure, failureMessage, readRecord } from '../../../utils/http';
 import type { Routine } from '../../../utils/http';
 import { ConditionsIndices } from '../consts';
+import { toldFailureOfKind } from '../failures';
 import { getFirstWordInSearchCriteria, getSearchCriteria } from '../selectors';
 import { encodePathSegment } from '../words';
 import { updateDerivatives } from './criteria';
@@ -35,7 +36,7 @@ export const fetchDerivatives =
     if (word === '') return;
     const signal = cancelSlot(http, 'searchCognates').renew();
     dispatch(updateDerivativesLoadingState(true));
-    dispatch(updateDerivativesFailed(false));
+    dispatch(updateDerivativesFailed(null));
     try {
       const words = readCognates(await http.get(`/words/${encodePathSegment(word)}/cognates`, { signal }));
       if (stillAsked(getState(), word)) dispatch(updateDerivatives(IMap(words.map((w) => [w, true]))));
@@ -45,7 +46,7 @@ export const fetchDerivatives =
       console.error(`Error fetching cognates for ${word} from server:`, failureMessage(error));
       if (stillAsked(getState(), word)) {
         if (failure === 'notFound') dispatch(updateDerivatives([]));
-        else dispatch(updateDerivativesFailed(true));
+        else dispatch(updateDerivativesFailed(toldFailureOfKind(failure)));
       }
     }
     dispatch(updateDerivativesLoadingState(false));

@@ -7,3 +7,4 @@ export * from './searchInfo';
 export * from './ui';
 export * from './search';
 export * from './cognates';
+export * from './allBooks';

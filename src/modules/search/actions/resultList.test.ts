@@ -64,6 +64,7 @@ describe('the page text of the open hit', () => {
       footnote: page.footnote,
       loading: false,
       connectionError: false,
+      failure: null,
     });
   });
 

@@ -14,6 +14,8 @@ import type { ResultEntry } from '../types';
 import { ResultList } from './actionTypes';
 import { updateSelectedBook } from './bookList';
 import { readPageTexts } from './resultAnswers';
+import { toldFailureOf } from '../failures';
+import type { ToldFailure } from '../failures';
 
 export const updateResultList = (pages: ResultEntry[]) => ({ type: ResultList.RESULT_LIST_UPDATE, pages });
 
@@ -27,9 +29,13 @@ export const updateResultListPagesLoading = (loading: boolean) => ({
   loading,
 });
 
-export const updateResultListConnectionError = (connectionError: boolean) => ({
+export const updateResultListConnectionError = (
+  connectionError: boolean,
+  failure: ToldFailure = 'server',
+) => ({
   type: ResultList.RESULT_LIST_CONNECTION_ERR_UPDATE,
   connectionError,
+  failure: connectionError ? failure : null,
 });
 
 const pageContent = <K extends string, V>(key: K, value: V) =>
@@ -43,9 +49,15 @@ export const updateSelectedResultPageDescription = (description: string) =>
   pageContent('description', description);
 export const updateSelectedResultPageFootnote = (footnote: string) => pageContent('footnote', footnote);
 export const updateSelectedResultPageLoading = (loading: boolean) => pageContent('loading', loading);
-/** The page text of the open hit could not be loaded (the open result says so). */
-export const updateSelectedResultPageConnectionError = (connectionError: boolean) =>
-  pageContent('connectionError', connectionError);
+/** The page text of the open hit could not be loaded, and how (the open result says so). */
+export const updateSelectedResultPageConnectionError = (
+  connectionError: boolean,
+  failure: ToldFailure = 'server',
+) => ({
+  type: ResultList.SELECTED_RESULT_PAGE_CONTENT_UPDATE,
+  connectionError,
+  failure: connectionError ? failure : null,
+});
 
 // ---- The hits of a result book and the page text of the open hit ----
 
@@ -105,7 +117,7 @@ export const updateSearchResultListPages =
       if (stillSelected(getState(), identity, bookId)) {
         console.error('Failed to GET second level search results:', failureMessage(error));
         dispatch(updateResultList([]));
-        dispatch(updateResultListConnectionError(true));
+        dispatch(updateResultListConnectionError(true, toldFailureOf(error)));
       }
       dispatch(updateResultListPagesLoading(false));
     }
@@ -144,7 +156,7 @@ export const updateSelectedResultContent =
         `Error fetching page for ${pageNumber} of book with ${bookId} from server:`,
         failureMessage(error),
       );
-      dispatch(updateSelectedResultPageConnectionError(true));
+      dispatch(updateSelectedResultPageConnectionError(true, toldFailureOf(error)));
     }
   };
 

@@ -63,6 +63,23 @@ function edit(store: TestStore, fields: Record<string, unknown>) {
   for (const [field, value] of Object.entries(fields)) store.dispatch(updateCriteriaField(field, value));
 }
 
+/** A plain search whose start answers `answer`, polled once; the polls answer "not finished". */
+async function searchStartedWith(answer: unknown) {
+  const get = vi.fn().mockResolvedValue({ finished: false });
+  const http: Http = {
+    baseURL: 'http://127.0.0.1:1',
+    get,
+    post: vi.fn().mockResolvedValue(answer),
+    put: vi.fn(),
+    delete: vi.fn(),
+  };
+  const store = recordingStore(createInitialState(), http);
+  edit(store, { searchText: PHRASE });
+  await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+  await store.dispatch(fetchProgressInfo());
+  return { store, get };
+}
+
 describe('submitSearch', () => {
   it('sends a plain phrase once with the plain body and stores the progress, then the results address', async () => {
     const store = standIn.store();
@@ -155,53 +172,59 @@ describe('submitSearch', () => {
   });
 
   it.each([
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a dropped connection', { kind: 'reset' }],
-    ['a broken answer', { kind: 'malformed' }],
-  ] as const)('after %s, the loading ends and the failure is kept for the page', async (_name, fault) => {
-    const errors = silenceErrors();
-    const store = standIn.store();
-    edit(store, { searchText: PHRASE });
-    await standIn.fault({ method: 'POST', path: '/search/', ...fault });
-    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
-    expect(bookList(store)).toMatchObject({ loading: false, searchEndpoint: null });
-    expect(searchInfo(store).submissionFailed).toBe(true);
-    expect(resultsAddress(store)).toBeNull();
-    expect(errors).toHaveBeenCalledWith('Failed to submit search plainCriteria:', expect.any(String));
+    ['an error status', { kind: 'status', status: 500 }, 'server'],
+    ['a dropped connection', { kind: 'reset' }, 'connection'],
+    ['a broken answer', { kind: 'malformed' }, 'server'],
+  ] as const)(
+    'after %s, the loading ends and the failure is kept for the page',
+    async (_name, fault, told) => {
+      const errors = silenceErrors();
+      const store = standIn.store();
+      edit(store, { searchText: PHRASE });
+      await standIn.fault({ method: 'POST', path: '/search/', ...fault });
+      await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+      expect(bookList(store)).toMatchObject({ loading: false, searchEndpoint: null });
+      expect(searchInfo(store).searchFailure).toBe(told);
+      expect(resultsAddress(store)).toBeNull();
+      expect(errors).toHaveBeenCalledWith('Failed to submit search plainCriteria:', expect.any(String));
 
-    // The next submission takes the failure down.
-    await standIn.control('DELETE', '/faults');
-    await store.dispatch(submitSearch(searchTypes.ADVANCE_SEARCH));
-    expect(searchInfo(store).submissionFailed).toBe(false);
-    expect(bookList(store).searchEndpoint).toMatch(/\/tasks\/search\//);
-  });
+      // The next submission takes the failure down.
+      await standIn.control('DELETE', '/faults');
+      await store.dispatch(submitSearch(searchTypes.ADVANCE_SEARCH));
+      expect(searchInfo(store).searchFailure).toBeNull();
+      expect(bookList(store).searchEndpoint).toMatch(/\/tasks\/search\//);
+    },
+  );
 
   it.each([
     ['an address on another host', { url: 'http://evil.example/tasks/search/1' }, { url: '/search/1' }],
     ['a protocol-relative address', { url: '//evil.example/tasks/search/1' }, { url: '/search/1' }],
     ['a climbing path', { url: '/tasks/search/../../x' }, { url: '/search/1' }],
-    ['a results address with a query', { url: '/tasks/search/1' }, { url: '/search/1?x=1' }],
-    ['a results address elsewhere', { url: '/tasks/search/1' }, { url: '/books/1' }],
+    ['a climbing results path', { url: '/tasks/search/1' }, { url: '/search/%2e%2e/books' }],
     ['no progress member', undefined, { url: '/search/1' }],
   ])('refuses %s: nothing is stored or polled', async (_name, progress, results) => {
     const errors = silenceErrors();
-    const get = vi.fn();
-    const http: Http = {
-      baseURL: 'http://127.0.0.1:1',
-      get,
-      post: vi.fn().mockResolvedValue({ progress, results }),
-      put: vi.fn(),
-      delete: vi.fn(),
-    };
-    const store = recordingStore(createInitialState(), http);
-    edit(store, { searchText: PHRASE });
-    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
-    await store.dispatch(fetchProgressInfo());
+    const { store, get } = await searchStartedWith({ progress, results });
     expect(bookList(store).searchEndpoint).toBeNull();
     expect(resultsAddress(store)).toBeNull();
-    expect(searchInfo(store).submissionFailed).toBe(true);
+    expect(searchInfo(store).searchFailure).toBe('server');
     expect(get).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['escaped letters', '/tasks/search/%61bc', '/search/%61bc'],
+    ['other places and a query', '/progress/7?of=search', '/results/7'],
+    ['letters of another script', '/tasks/search/بحث-1', '/search/بحث-1'],
+  ])('follows addresses with %s as the server gives them', async (_name, progress, results) => {
+    const { store, get } = await searchStartedWith({
+      progress: { url: progress },
+      results: { url: results },
+    });
+    expect(bookList(store).searchEndpoint).toBe(`http://127.0.0.1:1${progress}`);
+    expect(resultsAddress(store)).toBe(`http://127.0.0.1:1${results}`);
+    expect(searchInfo(store).searchFailure).toBeNull();
+    expect(get).toHaveBeenCalledWith(progress, expect.anything());
   });
 
   it('drops the start answer of a submission that a newer one replaced', async () => {
@@ -215,7 +238,7 @@ describe('submitSearch', () => {
     await held.release();
     await first;
     expect({ progress: bookList(store).searchEndpoint, results: resultsAddress(store) }).toEqual(newest);
-    expect(searchInfo(store).submissionFailed).toBe(false);
+    expect(searchInfo(store).searchFailure).toBeNull();
   });
 });
 
@@ -295,6 +318,55 @@ describe('fetchProgressInfo', () => {
     await slow;
     expect(finishedWith).toBeGreaterThan(0);
     expect(searchInfo(store)).toMatchObject({ totalHitCount: 3, searchTime: 'summary' });
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'reset' }],
+    ['a broken answer', { kind: 'malformed' }],
+  ] as const)('after a passing failure (%s) the next poll goes on with the search', async (_name, fault) => {
+    silenceErrors();
+    await standIn.settings({ search: { polls: 1 } });
+    const store = standIn.store();
+    edit(store, { searchText: PHRASE });
+    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+    await standIn.fault({ method: 'GET', path: '/tasks/search/*', ...fault, times: 1 });
+    await store.dispatch(fetchProgressInfo());
+    expect(searchInfo(store).searchFailure).toBeNull();
+    expect(bookList(store).loading).toBe(true);
+    await store.dispatch(fetchProgressInfo());
+    expect(bookList(store).progressFinished).toBe(true);
+  });
+
+  it.each([
+    ['whose address is gone (404)', { kind: 'status', status: 404 }, 0, 'server'],
+    ['whose polls fail for 30 s', { kind: 'status', status: 500 }, 30_000, 'server'],
+    ['whose connection keeps dropping for 30 s', { kind: 'reset' }, 30_000, 'connection'],
+  ] as const)('ends a search %s as failed, and drops what comes after', async (_name, fault, ms, told) => {
+    silenceErrors();
+    const store = standIn.store();
+    edit(store, { searchText: PHRASE });
+    await store.dispatch(submitSearch(searchTypes.PLAIN_SEARCH));
+    await standIn.fault({ method: 'GET', path: '/tasks/search/*', ...fault });
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    clock.mockReturnValue(start);
+    await store.dispatch(fetchProgressInfo());
+    clock.mockReturnValue(start + ms);
+    if (ms > 0) {
+      expect(searchInfo(store).searchFailure).toBeNull();
+      await store.dispatch(fetchProgressInfo());
+    }
+    clock.mockRestore();
+    expect(searchInfo(store).searchFailure).toBe(told);
+    expect(bookList(store).loading).toBe(false);
+
+    // A failed search is polled no more, and an answer arriving now changes nothing.
+    await standIn.control('DELETE', '/faults');
+    const asked = (await polls()).length;
+    await store.dispatch(fetchProgressInfo());
+    expect(await polls()).toHaveLength(asked);
+    expect(bookList(store).progressFinished).toBe(false);
   });
 
   it("refuses a stored progress address that is not the local server's", async () => {

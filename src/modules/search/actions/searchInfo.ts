@@ -1,10 +1,11 @@
 import {
   SEARCHED_BOOKS_COUNT_UPDATE,
   SEARCH_INFO_UPDATE,
+  SEARCH_FAILURE_UPDATE,
   SEARCH_STATUS_UPDATE,
-  SEARCH_SUBMISSION_FAILED_UPDATE,
   SEARCH_TYPE_UPDATE,
 } from './actionTypes';
+import type { ToldFailure } from '../failures';
 
 /** The hit count and duration of the last search; -1 and null while not known. */
 export const updateSearchInfo = (totalHitCount: number, searchTime: string | null) => ({
@@ -21,10 +22,13 @@ export const updateSearchStatus = (notSearchedYet: boolean) => ({
 
 export const updateSearchType = (searchType: string) => ({ type: SEARCH_TYPE_UPDATE, searchType });
 
-/** The last search could not be started (the page shows a failure bar until it is closed). */
-export const updateSearchSubmissionFailed = (submissionFailed: boolean) => ({
-  type: SEARCH_SUBMISSION_FAILED_UPDATE,
-  submissionFailed,
+/**
+ * How the last search failed: it could not be started, or its progress was lost. The results say so in
+ * place of the result books until the next search; null while it has not failed.
+ */
+export const updateSearchFailure = (searchFailure: ToldFailure | null) => ({
+  type: SEARCH_FAILURE_UPDATE,
+  searchFailure,
 });
 
 /** How many books the last finished search went through; -1 while not known. */

@@ -1,3 +1,4 @@
+import type { ToldFailure } from '../failures';
 import { searchUiActions } from './actionTypes';
 
 /** The banner line of the condition being edited ("" for none). */
@@ -11,9 +12,16 @@ export const updateDerivativesLoadingState = (loading: boolean) => ({
   loading,
 });
 
-export const updateDerivativesFailed = (failed: boolean) => ({
+/** How the last request for the derivatives failed; null when it did not. */
+export const updateDerivativesFailed = (failure: ToldFailure | null) => ({
   type: searchUiActions.DERIVATIVES_FAILED_UPDATE,
-  failed,
+  failure,
+});
+
+/** The page's request for the all-books list failed, or (false) is asked again or has come. */
+export const updateAllBooksFetchFailed = (allBooksFetchFailed: boolean) => ({
+  type: searchUiActions.ALL_BOOKS_FETCH_FAILED_UPDATE,
+  allBooksFetchFailed,
 });
 
 export const updateSearchPerformedFlag = (searchPerformed: boolean) => ({

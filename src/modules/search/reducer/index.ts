@@ -13,9 +13,9 @@ import {
   BookListResults,
   Criteria,
   ResultList,
+  SEARCH_FAILURE_UPDATE,
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
-  SEARCH_SUBMISSION_FAILED_UPDATE,
   SEARCHED_BOOKS_COUNT_UPDATE,
   SEARCH_TYPE_UPDATE,
   SearchDomain,
@@ -23,6 +23,7 @@ import {
 } from '../actions/actionTypes';
 import { mergeAction } from './merge';
 import { resultsExplorer } from '../resultsExplorer';
+import type { ToldFailure } from '../failures';
 import type {
   BookFilter,
   CriteriaListState,
@@ -137,6 +138,7 @@ export const createSearchBookListState = (): SearchBookListState => ({
   selectedBookIdx: null,
   loading: false,
   connectionError: false,
+  failure: null,
   searchEndpoint: '',
   progressFinished: false,
   pagination: createPagination(),
@@ -168,7 +170,7 @@ export const createSearchInfoState = (): SearchInfoState => ({
   notSearchedYet: true,
   totalHitCount: -1,
   searchTime: null,
-  submissionFailed: false,
+  searchFailure: null,
   searchedBooksCount: -1,
   submittedText: '',
   submittedConditionId: '',
@@ -178,7 +180,7 @@ const searchInfoTypes: readonly string[] = [
   SEARCH_INFO_UPDATE,
   SEARCH_STATUS_UPDATE,
   SEARCH_TYPE_UPDATE,
-  SEARCH_SUBMISSION_FAILED_UPDATE,
+  SEARCH_FAILURE_UPDATE,
   SEARCHED_BOOKS_COUNT_UPDATE,
 ];
 
@@ -195,9 +197,11 @@ export const createResultListState = (): ResultListState => ({
     footnote: '',
     loading: false,
     connectionError: false,
+    failure: null,
   },
   loading: false,
   connectionError: false,
+  failure: null,
   searchResultsListHoveredIndex: 0,
 });
 
@@ -229,7 +233,8 @@ export const createSearchUiState = (): SearchUiState => ({
   resultPreviewItemOpen: false,
   criteriaConditionId: '',
   copyToClipboardSnackbarOpen: false,
-  criteria: { derivativesList: { initialized: false, loading: false, open: false, failed: false } },
+  allBooksFetchFailed: false,
+  criteria: { derivativesList: { initialized: false, loading: false, open: false, failure: null } },
 });
 
 /** The ui flag each search-page action sets, and the action field it takes the value from. */
@@ -248,6 +253,7 @@ const uiFields: Record<string, [keyof SearchUiState, string]> = {
   [searchUiActions.RESULT_PREVIEW_LIST_OPEN_TOGGLE]: ['resultPreviewListOpen', 'open'],
   [searchUiActions.RESULT_PREVIEW_ITEM_OPEN_TOGGLE]: ['resultPreviewItemOpen', 'open'],
   [searchUiActions.RESULT_PREVIEW_COPY_TO_CLIPBOARD_SNACKBAR_OPEN]: ['copyToClipboardSnackbarOpen', 'open'],
+  [searchUiActions.ALL_BOOKS_FETCH_FAILED_UPDATE]: ['allBooksFetchFailed', 'allBooksFetchFailed'],
 };
 
 export function ui(state = createSearchUiState(), action: UnknownAction): SearchUiState {
@@ -256,7 +262,10 @@ export function ui(state = createSearchUiState(), action: UnknownAction): Search
     return { ...state, criteria: { ...state.criteria, derivativesList } };
   }
   if (action.type === searchUiActions.DERIVATIVES_FAILED_UPDATE) {
-    const derivativesList = { ...state.criteria.derivativesList, failed: action.failed as boolean };
+    const derivativesList = {
+      ...state.criteria.derivativesList,
+      failure: (action.failure ?? null) as ToldFailure | null,
+    };
     return { ...state, criteria: { ...state.criteria, derivativesList } };
   }
   const target = uiFields[action.type];

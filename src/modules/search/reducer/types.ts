@@ -7,6 +7,7 @@ import type {
   createPagination,
   createSearchDomainState,
 } from '../../../utils/factories';
+import type { ToldFailure } from '../failures';
 import type { ResultBookInfo, ResultEntry } from '../types';
 
 export type SearchCriteria = ReturnType<typeof createDefaultCriteria>;
@@ -30,6 +31,8 @@ export interface SearchBookListState {
   selectedBookIdx: number | null;
   loading: boolean;
   connectionError: boolean;
+  /** How the last result-book request failed, while `connectionError` holds. */
+  failure: ToldFailure | null;
   searchEndpoint: string | null;
   progressFinished: boolean;
   pagination: Pagination;
@@ -41,8 +44,8 @@ export interface SearchInfoState {
   notSearchedYet: boolean;
   totalHitCount: number;
   searchTime: string | null;
-  /** The last search could not be started; its failure bar shows until closed or the next search. */
-  submissionFailed: boolean;
+  /** The last search could not be started, or its progress was lost: how, until the next search. */
+  searchFailure: ToldFailure | null;
   /** Books the last finished search went through (its progress answer's `books_count`); -1 while not known. */
   searchedBooksCount: number;
   /** The search text of the last submission, as sent (the banner names it, not the text being edited). */
@@ -57,6 +60,8 @@ export interface SelectedResultPageContent {
   footnote: string;
   loading: boolean;
   connectionError: boolean;
+  /** How the page text failed, while `connectionError` holds. */
+  failure: ToldFailure | null;
 }
 
 export interface ResultListState {
@@ -65,6 +70,8 @@ export interface ResultListState {
   selectedResultPageContent: SelectedResultPageContent;
   loading: boolean;
   connectionError: boolean;
+  /** How the last hits request failed, while `connectionError` holds. */
+  failure: ToldFailure | null;
   searchResultsListHoveredIndex: number;
 }
 
@@ -80,7 +87,10 @@ export interface SearchUiState {
   resultPreviewItemOpen: boolean;
   criteriaConditionId: string;
   copyToClipboardSnackbarOpen: boolean;
+  /** The page's request for the all-books list failed. */
+  allBooksFetchFailed: boolean;
   criteria: {
-    derivativesList: { initialized: boolean; loading: boolean; open: boolean; failed: boolean };
+    /** `failure`: how the last request for the derivatives failed; null when it did not. */
+    derivativesList: { initialized: boolean; loading: boolean; open: boolean; failure: ToldFailure | null };
   };
 }

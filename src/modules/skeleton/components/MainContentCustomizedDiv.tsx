@@ -11,7 +11,8 @@ import type { LayoutContainerProps } from './layoutStyles';
 
 const heightLess: Record<string, number | undefined> = { bookList: 56, notes: 56, bookView: 112 };
 const compactHeightLess: Record<string, number | undefined> = { bookList: 56, notes: 56, bookView: 168 };
-const minWidths: Record<string, number | undefined> = { notes: 800, bookList: 0, bookView: 0 };
+// No column keeps a width of its own beyond the window: the notes page's list and preview narrow instead.
+const minWidths: Record<string, number | undefined> = { notes: 0, bookList: 0, bookView: 0 };
 const marginRights: Record<string, number | undefined> = { true: 12, false: 16 };
 
 /*

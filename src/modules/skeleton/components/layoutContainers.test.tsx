@@ -109,7 +109,7 @@ describe('RightBarCustomizedDiv', () => {
 describe('MainContentCustomizedDiv', () => {
   it.each([
     ['bookList', 'true', 'calc(100vh - 56px)', '12px', 'translateX(0)', '0'],
-    ['notes', 'false', 'calc(100vh - 56px)', '16px', 'translateX(360px)', '800px'],
+    ['notes', 'false', 'calc(100vh - 56px)', '16px', 'translateX(360px)', '0'],
     ['bookView', 'false', 'calc(100vh - 112px)', '16px', 'translateX(360px)', '0'],
   ])(
     'for %s, rightbaropen %s: height %s, left margin %s, offset %s, min width %j',

@@ -13,6 +13,7 @@ import {
   StyledPageLabel,
   StyledPreview,
   StyledReadButton,
+  StyledRetryButton,
   StyledSectionText,
 } from './NotesCardsItemOpenStyles';
 
@@ -21,6 +22,8 @@ export const PAGE_WORD = 'صفحه\u200cی';
 
 export interface NotesCardsItemOpenProps {
   width: string;
+  /** It keeps its width where the row is short of room (the row then scrolls sideways). */
+  fixedWidth?: boolean;
   /** -1 or absent: no card is previewed. */
   pageNumber?: number;
   /** The section text as one paragraph, with the card's passage marked. */
@@ -32,33 +35,60 @@ export interface NotesCardsItemOpenProps {
   bookReady?: boolean;
   /** The record of the card's book could not be fetched. */
   bookInfoFailed?: boolean;
-  callbacks: { openBookClickHandler: () => void };
+  /** The round filter button floats over the preview's end corner: its controls keep clear of it. */
+  fabRoom?: boolean;
+  callbacks: {
+    openBookClickHandler: () => void;
+    /** Ask again for the page text, or for the book's record, after a failure. */
+    retryPageText?: () => void;
+    retryBookInfo?: () => void;
+  };
   /** The preview's element, for the page to bring it into view. */
   previewRef?: Ref<HTMLElement>;
 }
 
 const isPage = (page: number | undefined): page is number => page !== undefined && page !== -1;
 
+/** The room at the end of the preview's bottom row that the floating filter button takes, with a gap. */
+export const FAB_CLEARANCE = 24 + 56 + 8;
+
+/** A failure of the preview, told with the button that asks again. */
+function Failure({ messageId, retry }: { messageId: string; retry?: () => void }) {
+  return (
+    <StyledFailure role="alert" dir="auto">
+      <FormattedMessage id={messageId} />
+      {retry && (
+        <>
+          {' '}
+          <StyledRetryButton onClick={() => retry()}>
+            <FormattedMessage id="BooksManager.PleaseTryAgain" />
+          </StyledRetryButton>
+        </>
+      )}
+    </StyledFailure>
+  );
+}
+
 /** The previewed card: its page, the text of the section it quotes, its memo and the button that opens it. */
 export default function NotesCardsItemOpen({
   width,
+  fixedWidth = false,
   pageNumber,
   selectedNotePageContent,
   selectedNoteMemo,
   pageTextFailed = false,
   bookReady = false,
   bookInfoFailed = false,
+  fabRoom = false,
   callbacks,
   previewRef,
 }: NotesCardsItemOpenProps) {
   const previewed = isPage(pageNumber);
   return (
-    <StyledPreview width={width} ref={previewRef}>
+    <StyledPreview width={width} fixed={fixedWidth} ref={previewRef}>
       <StyledPageLabel>{previewed ? `${PAGE_WORD} ${numberConverter(pageNumber)}` : ''}</StyledPageLabel>
       {previewed && pageTextFailed ? (
-        <StyledFailure role="alert" dir="auto">
-          <FormattedMessage id="Notes.PageTextFailedMsg" />
-        </StyledFailure>
+        <Failure messageId="Notes.PageTextFailedMsg" retry={callbacks.retryPageText} />
       ) : (
         <StyledSectionText dir="auto">
           {selectedNotePageContent.map((piece, i) =>
@@ -71,11 +101,9 @@ export default function NotesCardsItemOpen({
         <FormattedMessage id="Cards.AddedMemo" />
       </StyledMemoHeading>
       <StyledMemo dir="auto">{selectedNoteMemo}</StyledMemo>
-      <StyledFooter>
+      <StyledFooter endRoom={fabRoom ? FAB_CLEARANCE : 0}>
         {previewed && bookInfoFailed && !bookReady && (
-          <StyledFailure role="alert" dir="auto">
-            <FormattedMessage id="Notes.BookInfoFailedMsg" />
-          </StyledFailure>
+          <Failure messageId="Notes.BookInfoFailedMsg" retry={callbacks.retryBookInfo} />
         )}
         <StyledButtonRow>
           <StyledReadButton

@@ -3,15 +3,20 @@ import Button from '@mui/material/Button';
 import colors, { readableShades } from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
 
-/** The preview: a white column of the given width that scrolls as a whole, with a 6 px scroll bar. */
+/**
+ * The preview: a white column of the given width that scrolls as a whole, with a 6 px scroll bar. Where the
+ * row has less room it narrows to what is left, never below what its content needs, unless `fixed`.
+ */
 export const StyledPreview = styled('section', {
-  shouldForwardProp: (prop) => prop !== 'width',
-})<{ width: string }>(({ width }) => ({
+  shouldForwardProp: (prop) => prop !== 'width' && prop !== 'fixed',
+})<{ width: string; fixed: boolean }>(({ width, fixed }) => ({
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  flexShrink: 0,
+  // Far above the list's, so the preview takes nearly all of a shortage until it reaches its minimum.
+  flexShrink: fixed ? 0 : 1000,
   width,
+  minWidth: 'min-content',
   height: '100%',
   // Logical, so the style engine leaves it on the side of the list.
   marginInlineStart: 16,
@@ -88,10 +93,27 @@ export const StyledButtonRow = styled('div')({
   padding: '0 16px',
 });
 
-/** The bottom of the preview, however short its text: the button and what keeps it disabled. */
-export const StyledFooter = styled('div')({
+/**
+ * The bottom of the preview, however short its text: the button and what keeps it disabled. `endRoom`
+ * keeps its end side clear of what floats over that corner of the page.
+ */
+export const StyledFooter = styled('div', { shouldForwardProp: (prop) => prop !== 'endRoom' })<{
+  endRoom: number;
+}>(({ endRoom }) => ({
   flexShrink: 0,
   marginTop: 'auto',
+  // Logical, so the style engine leaves it on the end side whatever the sheet's direction.
+  paddingInlineEnd: endRoom,
+}));
+
+/** The button after a failure's text that asks again. */
+export const StyledRetryButton = styled(Button)({
+  fontFamily: 'Dubai',
+  fontSize: '15px',
+  padding: '0 8px',
+  minWidth: 0,
+  verticalAlign: 'baseline',
+  color: readableShades.PRIMARY_ON_WHITE,
 });
 
 export const StyledReadButton = styled(Button)({

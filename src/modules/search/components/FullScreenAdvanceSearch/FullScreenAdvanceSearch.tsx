@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { useIntl } from 'react-intl';
 import Fade from '@mui/material/Fade';
 import { styled } from '@mui/material/styles';
 import colors from '../../../../assets/colors';
+import { appLocales } from '../../../../consts';
+import { CombinedContext } from '../../../../contexts';
 import fonts from '../../../../assets/fonts';
 import ButtonRow from '../../../../components/AdvanceSearch/ButtonRow';
 import SearchConditionBlock from '../../../../components/AdvanceSearch/SearchConditionBlock';
@@ -35,12 +38,14 @@ export default function FullScreenAdvanceSearch({
   criteria,
   cognates,
   cognatesListOpen,
-  cognatesFailed,
+  cognatesLoading,
+  cognatesFailure,
   disableOptions,
   callbacks,
   bannerCondition,
 }: FullScreenAdvanceSearchProps) {
   const { formatMessage } = useIntl();
+  const { locale } = useContext(CombinedContext);
   const showApplied = bannerCondition !== '' && criteria.searchText.trim().length >= 2;
   return (
     <Column data-testid="full-screen-advance-search">
@@ -54,15 +59,17 @@ export default function FullScreenAdvanceSearch({
       <CognatesList
         cognates={cognates}
         open={cognatesListOpen}
-        failed={cognatesFailed}
+        loading={cognatesLoading}
+        failure={cognatesFailure}
         callbacks={callbacks}
       />
       <Fade in={showApplied} timeout={POPPER_TRANSITION_DURATION} unmountOnExit>
-        <Applied data-testid="applied-conditions">
+        {/* The line reads in the language's direction, the search text isolated in it, as in the banner. */}
+        <Applied data-testid="applied-conditions" dir={locale === appLocales.ENGLISH ? 'ltr' : 'rtl'}>
           <b>
             <bdi>{criteria.searchText}</bdi>
           </b>{' '}
-          {showApplied && formatMessage({ id: bannerCondition })}
+          <span>{showApplied && formatMessage({ id: bannerCondition })}</span>
         </Applied>
       </Fade>
       <ButtonRow variant="fullScreen" callbacks={callbacks} />

@@ -42,6 +42,7 @@ function pageCallbacks(store: Store) {
     previewItemOpenHandler,
     previewClickHandler,
     updateSelectedResultContent: updateContent,
+    retrySearch: vi.fn(),
   };
 }
 

@@ -23,13 +23,16 @@ import {
 } from '../../actions/ui';
 import {
   getBookList,
+  getBookListFailure,
   getBookListFilter,
   getBookListSort,
   getResultBooksCount,
   getResultListConnectionError,
+  getResultListFailure,
   getResultListLoading,
   getResultListPages,
   getSearchedBooksCount,
+  getSearchFailure,
   getSearchResultsListHoveredIndex,
   getSearchRightBarModalOpen,
   getSearchRightBarOpen,
@@ -66,6 +69,8 @@ export interface SearchMainContentContainerProps {
     /** A hit of the list was clicked: the page opens it and fetches its page text. */
     previewClickHandler: (pageNumber: number, index: number) => void;
     updateSelectedResultContent: (bookId: number, pageNumber: number) => void;
+    /** Submits again the search that failed. */
+    retrySearch: () => void;
   };
 }
 
@@ -90,12 +95,17 @@ export default function SearchMainContentContainer({
   const rightBarOpen = useSelector(getSearchRightBarOpen);
   const rightBarModalOpen = useSelector(getSearchRightBarModalOpen);
   const [previewListBannerFocused, setPreviewListBannerFocused] = useState(false);
+  // A search that failed leaves no result books to ask for: its failure stands in their place.
+  const searchFailure = useSelector(getSearchFailure);
+  const listFailure = useSelector(getBookListFailure);
   const view = {
     notSearchedYet: useSelector(getSearchStatus),
     bookInfo: useSelector(getSelectedBookOnBookList),
     selectedResultPageContent: useSelector(getSelectedResultPageContent),
     loadingResultList: useSelector(getResultListLoading),
     connectionErrorResultList: useSelector(getResultListConnectionError),
+    hitsFailure: useSelector(getResultListFailure),
+    booksFailure: searchFailure ?? listFailure,
     searchResultsListHoveredIndex: useSelector(getSearchResultsListHoveredIndex),
     searchedBooksCount: useSelector(getSearchedBooksCount),
     filterValues: useSelector(getBookListFilter),
@@ -149,6 +159,7 @@ export default function SearchMainContentContainer({
         pageCallbacks.current.previewClickHandler(pageNumber, index),
       updateSelectedResultContent: (bookId: number, pageNumber: number) =>
         pageCallbacks.current.updateSelectedResultContent(bookId, pageNumber),
+      retrySearch: () => pageCallbacks.current.retrySearch(),
     };
     /** Opens the hit at `index` of the selected book, with its page text. */
     const openHitAt = (index: number) => {
@@ -211,6 +222,21 @@ export default function SearchMainContentContainer({
         }
       },
       clearFilter: () => dispatch(resetFilters()),
+      // Asking again after a failure: the search itself, its result books, a book's hits, a hit's page.
+      retryBooksHandler: () => {
+        if (getSearchFailure(store.getState()) !== null) page.retrySearch();
+        else void dispatch(fetchSearchedBooksInfo());
+      },
+      retryHitsHandler: () => {
+        const book = getSelectedBookOnBookList(store.getState());
+        if (book) void dispatch(updateSearchResultListPages(book.id));
+      },
+      pageTextRetryHandler: () => {
+        const state = store.getState();
+        const book = getSelectedBookOnBookList(state);
+        const hit = getResultListPages(state)[getSelectedResultIdx(state)];
+        if (book && hit) page.updateSelectedResultContent(book.id, hit.pos.page_number);
+      },
     };
   }, [dispatch, store, group, fetchSearchBooksInfo, handleClose]);
 

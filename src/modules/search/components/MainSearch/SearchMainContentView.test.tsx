@@ -11,6 +11,7 @@ const page = {
   previewItemOpenHandler: noop,
   previewClickHandler: noop,
   updateSelectedResultContent: noop,
+  retrySearch: noop,
 };
 
 interface Over {

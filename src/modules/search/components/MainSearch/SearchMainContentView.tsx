@@ -17,6 +17,8 @@ import type { BookFilter } from '../../../reading/types';
 import { COMPONENTS_APPEARANCE_TIME } from '../../consts';
 import type { SelectedResultPageContent, Sort } from '../../reducer/types';
 import type { ResultBookInfo, ResultEntry } from '../../types';
+import type { ToldFailure } from '../../failures';
+import FailureNotice from '../FailureNotice/FailureNotice';
 import SearchBanner from './SearchBanner/SearchBanner';
 import SearchBookListItem from './SearchBookListItem/SearchBookListItem';
 import SearchResultPreviewItem from './SearchResultPreviewItem/SearchResultPreviewItem';
@@ -47,6 +49,10 @@ export interface SearchMainContentCallbacks extends OpenItemCallbacks {
   updateSearchResultsListHoveredIndex: (index: number) => void;
   previewListBannerFocusHandler: (focused: boolean) => void;
   previewListClickHandler: (pageNumber: number, index: number) => void;
+  /** Asks again for what failed in place of the result books: the search, or its result books. */
+  retryBooksHandler: () => void;
+  /** Asks again for the hits of the selected book. */
+  retryHitsHandler: () => void;
 }
 
 export interface SearchMainContentViewProps {
@@ -68,6 +74,10 @@ export interface SearchMainContentViewProps {
   selectedResultPageContent: SelectedResultPageContent;
   loadingResultList: boolean;
   connectionErrorResultList: boolean;
+  /** What failed in place of the result books (the search, or the result-book request); null for nothing. */
+  booksFailure: ToldFailure | null;
+  /** How the hits request of the selected book failed; null when it did not. */
+  hitsFailure: ToldFailure | null;
   searchResultsListHoveredIndex: number;
   /** Books the last search went through; -1 while not known. */
   searchedBooksCount: number;
@@ -205,20 +215,28 @@ export default function SearchMainContentView(props: SearchMainContentViewProps)
                   searchType={props.searchType}
                   containerCallbacks={{ chipCloseHandler }}
                   callbacks={{ previewListBannerFocusHandler: callbacks.previewListBannerFocusHandler }}
-                  countsFailed={props.connectionErrorBookList}
+                  countsFailed={props.booksFailure !== null}
                 />
               )}
             />
             <StyledPanesStrip className="searchListPaper">
               <StyledPane slide={bookListSlide} inert={!bookListSlide.shown} data-pane="books">
                 <BookListContainer
-                  booksLength={loaded < props.matchingResultBooksCount ? loaded + 1 : loaded}
-                  loading={props.loadingBookList}
-                  connectionError={props.connectionErrorBookList}
+                  booksLength={
+                    props.booksFailure ? 0 : loaded < props.matchingResultBooksCount ? loaded + 1 : loaded
+                  }
+                  loading={props.loadingBookList && !props.booksFailure}
+                  connectionError={false}
                   needsWhiteBackground
                   needsBoxShadow
                   origin={origins.SEARCH_BOOK_LIST}
-                  emptyListMsg={<FormattedMessage id={emptyBooksMessage} />}
+                  emptyListMsg={
+                    props.booksFailure ? (
+                      <FailureNotice failure={props.booksFailure} onRetry={callbacks.retryBooksHandler} />
+                    ) : (
+                      <FormattedMessage id={emptyBooksMessage} />
+                    )
+                  }
                   listHoveredIndex={props.searchResultsListHoveredIndex}
                   updateListHoveredIndex={callbacks.updateSearchResultsListHoveredIndex}
                   listWidth={bookListWidth}
@@ -227,11 +245,17 @@ export default function SearchMainContentView(props: SearchMainContentViewProps)
               </StyledPane>
               <StyledPane slide={previewSlide} inert={!previewSlide.shown} data-pane="hits">
                 <BookListContainer
-                  booksLength={hits.length}
+                  booksLength={props.hitsFailure ? 0 : hits.length}
                   loading={props.loadingResultList}
-                  connectionError={props.connectionErrorResultList}
+                  connectionError={false}
                   origin={origins.SEARCH_RESULT_LIST}
-                  emptyListMsg={<FormattedMessage id="srcNoResult.NoResult" />}
+                  emptyListMsg={
+                    props.hitsFailure ? (
+                      <FailureNotice failure={props.hitsFailure} onRetry={callbacks.retryHitsHandler} />
+                    ) : (
+                      <FormattedMessage id="srcNoResult.NoResult" />
+                    )
+                  }
                   listWidth={previewWidth}
                   render={renderHit}
                 />

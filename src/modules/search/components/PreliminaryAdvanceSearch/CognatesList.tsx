@@ -3,6 +3,8 @@ import { List } from 'react-window';
 import type { RowComponentProps } from 'react-window';
 import CloseIcon from '@mui/icons-material/Close';
 import type { AdvanceSearchCallbacks } from '../../../../components/AdvanceSearch/types';
+import type { ToldFailure } from '../../failures';
+import FailureNotice from '../FailureNotice/FailureNotice';
 import {
   Caption,
   CognateRow,
@@ -44,13 +46,18 @@ function CognateItem({
 export interface CognatesListProps {
   cognates: string[];
   open: boolean;
-  /** The last request for the derivatives failed. */
-  failed: boolean;
-  callbacks: Pick<AdvanceSearchCallbacks, 'updateDerivatives'>;
+  /** The derivatives are being fetched. */
+  loading: boolean;
+  /** How the last request for the derivatives failed; null when it did not. */
+  failure: ToldFailure | null;
+  callbacks: Pick<AdvanceSearchCallbacks, 'updateDerivatives' | 'requestDerivatives'>;
 }
 
-/** The derivatives of the first word; removing one leaves it out of the next search. */
-export default function CognatesList({ cognates, open, failed, callbacks }: CognatesListProps) {
+/**
+ * The derivatives of the first word; removing one leaves it out of the next search. Without words it says
+ * why: they are still on their way, their request failed (with a way to ask again), or there are none.
+ */
+export default function CognatesList({ cognates, open, loading, failure, callbacks }: CognatesListProps) {
   const { formatMessage } = useIntl();
   const remove = (index: number) =>
     callbacks.updateDerivatives(
@@ -58,10 +65,12 @@ export default function CognatesList({ cognates, open, failed, callbacks }: Cogn
     );
 
   let body;
-  if (cognates.length === 0)
+  if (cognates.length === 0 && failure && !loading)
+    body = <FailureNotice failure={failure} onRetry={callbacks.requestDerivatives} />;
+  else if (cognates.length === 0)
     body = (
       <Message role="status">
-        {formatMessage({ id: failed ? 'bookSearch.ServerError' : 'srcNoResult.NoResult' })}
+        {formatMessage({ id: loading ? 'srcLoading.PleaseWait' : 'srcNoResult.NoResult' })}
       </Message>
     );
   else

@@ -16,7 +16,8 @@ export default function PreliminaryAdvanceSearch({
   criteria,
   cognates,
   cognatesListOpen,
-  cognatesFailed,
+  cognatesLoading,
+  cognatesFailure,
   disableOptions,
   callbacks,
 }: AdvanceSearchRenderValues) {
@@ -32,7 +33,8 @@ export default function PreliminaryAdvanceSearch({
       <CognatesList
         cognates={cognates}
         open={cognatesListOpen}
-        failed={cognatesFailed}
+        loading={cognatesLoading}
+        failure={cognatesFailure}
         callbacks={callbacks}
       />
       <ButtonRow variant="popup" callbacks={callbacks} />

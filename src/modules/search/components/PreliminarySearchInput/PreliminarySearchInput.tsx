@@ -16,6 +16,8 @@ import {
   Box,
   ConditionLabel,
   Frame,
+  HINT_OFFSET,
+  HINT_WIDTH,
   HintAnchor,
   TextInput,
   TextSection,
@@ -94,7 +96,8 @@ export default function PreliminarySearchInput(props: PreliminarySearchInputProp
           <ShowMessage
             isvisible={props.emptySearchCall}
             title="Tooltips.FillInTheBlankInput"
-            width={200}
+            width={HINT_WIDTH}
+            right={HINT_OFFSET}
             top={-45}
           />
         </HintAnchor>

@@ -24,6 +24,7 @@ export const Frame = styled('div', { shouldForwardProp: (prop) => prop !== 'away
 );
 
 export const Box = styled('div')({
+  position: 'relative',
   boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
@@ -49,13 +50,21 @@ export const TextSection = styled('div')({
   '&::-webkit-scrollbar': { display: 'none' },
 });
 
-/** The balloon stands above the box, outside the scrolling section. */
+/**
+ * Where the fill-in balloon hangs: the middle of the box's top edge, outside the scrolling section, so that
+ * the balloon stands over the box and its pointer points into it.
+ */
 export const HintAnchor = styled('div')({
-  position: 'relative',
+  position: 'absolute',
+  top: 0,
+  left: '50%',
   width: 0,
   height: 0,
-  alignSelf: 'flex-start',
 });
+
+/** The balloon's width, and its offset from the anchor that puts its middle (and pointer) on it. */
+export const HINT_WIDTH = 200;
+export const HINT_OFFSET = -HINT_WIDTH / 2;
 
 export const TextInput = styled('input', {
   shouldForwardProp: (prop) => prop !== 'filled' && prop !== 'minWidth',

@@ -41,6 +41,8 @@ export const StyledHeader = styled('div')({
     height: 56,
     margin: 16,
     borderRadius: 3,
+    // Some small pictures are a little wider than their square: they are drawn whole, over its sides.
+    overflow: 'visible',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -27,7 +27,7 @@ export function volumeLabel(volume: unknown, locale: string): string | null {
   const text = typeof volume === 'string' || typeof volume === 'number' ? String(volume).trim() : '';
   if (text === '') return null;
   const number = charNumMixedConverter(text);
-  return locale === appLocales.ENGLISH ? `${number}v` : `ج ${number}`;
+  return locale === appLocales.ENGLISH ? `${number}v` : `ج${number}`;
 }
 
 function headerPicture(displaySize: string): HeaderPictureProps {

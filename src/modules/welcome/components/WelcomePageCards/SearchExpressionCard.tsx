@@ -59,7 +59,7 @@ export default function SearchExpressionCard({ displaySize }: { displaySize: str
         wide ? (
           <HeaderPicture image="SEARCH_WITHIN_BOOKS" size={{ width: 236, height: 134 }} />
         ) : (
-          <HeaderPicture image="SMALL_MOBILE_SEARCH_WITHIN_BOOKS" size={{ width: 48, height: 33 }} />
+          <HeaderPicture image="SMALL_MOBILE_SEARCH_WITHIN_BOOKS" size={{ width: 68, height: 47 }} />
         )
       }
       mainContent={() => (

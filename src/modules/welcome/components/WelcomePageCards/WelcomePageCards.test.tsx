@@ -232,8 +232,8 @@ describe('the open-books card', () => {
   });
 
   it.each([
-    ['3', 'fa', 'ج ۳'],
-    ['3', 'ar', 'ج ٣'],
+    ['3', 'fa', 'ج۳'],
+    ['3', 'ar', 'ج٣'],
     [' 3 ', 'en', '3v'],
     ['  ', 'fa', null],
     [undefined, 'en', null],

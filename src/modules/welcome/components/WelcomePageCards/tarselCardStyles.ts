@@ -36,7 +36,7 @@ export const StyledTarselHeader = styled('div')({
     height: 56,
     margin: 16,
     borderRadius: 3,
-    '& img': { width: 52, height: 28 },
+    '& img': { width: 61, height: 33, flexShrink: 0 },
   },
 });
 

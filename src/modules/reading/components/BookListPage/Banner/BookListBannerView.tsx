@@ -7,6 +7,7 @@ import type {
   ChipCloseHandler,
   ClearGivenFilterField,
 } from '../../../../../components/Banner/BannerContainer';
+import BannerTextLoader from '../../../../../components/Loaders/BannerTextLoader';
 import { charNumMixedConverter, numberConverter } from '../../../../../utils/numeric';
 import {
   StyledBanner,
@@ -47,6 +48,8 @@ export interface BookListBannerViewProps {
   sortField: string;
   /** The server's total of the list. */
   total: number;
+  /** The total is not known yet: its placeholder shows while it loads, nothing after a failure. */
+  totalPending?: 'loading' | 'failed' | null;
   /** Downloaded books still waiting to be indexed; the pill shows while it is given and not 0. */
   notIndexedCount?: number;
   /** The pill's number beats once. */
@@ -65,6 +68,7 @@ export default function BookListBannerView({
   containerCallbacks,
   sortField,
   total,
+  totalPending = null,
   notIndexedCount,
   beating = false,
 }: BookListBannerViewProps) {
@@ -89,9 +93,12 @@ export default function BookListBannerView({
       </StyledSortBlock>
       <StyledDivider aria-hidden />
       <StyledCountBlock>
-        <span data-testid="book-list-total" dir="auto">
-          <bdi>{numberConverter(total)}</bdi> <FormattedMessage id="BookListBanner.booksCount" />
-        </span>
+        {totalPending === 'loading' && <BannerTextLoader />}
+        {totalPending === null && (
+          <span data-testid="book-list-total" dir="auto">
+            <bdi>{numberConverter(total)}</bdi> <FormattedMessage id="BookListBanner.booksCount" />
+          </span>
+        )}
         {showPill && (
           <StyledIndexingPill data-testid="indexing-pill" dir="auto">
             <StyledPillCount beating={beating} data-beating={beating || undefined}>

@@ -22,6 +22,8 @@ export interface WindowsBookListBannerProps {
   appliedFilters: readonly ChipId[];
   /** The library's count of downloaded books not yet indexed; the store gives none. */
   downloadedNotIndexedBooksCount?: number;
+  /** A total the page does not know yet: its placeholder shows while it loads, nothing after a failure. */
+  totalPending?: 'loading' | 'failed' | null;
   containerCallbacks: BannerContainerCallbacks;
 }
 
@@ -31,6 +33,7 @@ export interface WindowsBookListBannerProps {
  */
 export default function WindowsBookListBanner({
   downloadedNotIndexedBooksCount,
+  totalPending = null,
   ...props
 }: WindowsBookListBannerProps) {
   const bookStoreOpen = useSelector(getBookStoreOpen);
@@ -44,6 +47,7 @@ export default function WindowsBookListBanner({
       {...props}
       sortField={sort.field}
       total={total}
+      totalPending={totalPending}
       notIndexedCount={props.origin === origins.BOOK_STORE ? undefined : downloadedNotIndexedBooksCount}
       beating={beating}
     />

@@ -284,21 +284,28 @@ export const StyledNotIndexedRow = styled('div')({
   },
 });
 
-/** The show-more button: a pill of 60 % of the list's width. */
+/**
+ * The show-more button: a pill of 60 % of the list's width, with 8 px above and below it inside a row as
+ * high as the book rows (the list draws every row at one height), so that it always stands whole.
+ */
 export const StyledShowMore = styled('div')({
   display: 'flex',
+  alignItems: 'stretch',
   justifyContent: 'center',
+  boxSizing: 'border-box',
+  height: ROW_HEIGHT,
   padding: '8px 0',
+  '@media (max-width: 959px)': { height: STACKED_ROW_HEIGHT },
   '& > button': {
     width: '60%',
-    height: 56,
+    height: '100%',
     boxSizing: 'border-box',
     backgroundColor: colors.WHITE,
     border: `1px solid ${colors.SECONDARY}`,
     borderRadius: 30,
     fontFamily: 'Noto',
     fontSize: '20px',
-    lineHeight: '56px',
+    lineHeight: 1,
     color: colors.COAL,
     cursor: 'pointer',
     '&:hover': { backgroundColor: colors.HOVER },

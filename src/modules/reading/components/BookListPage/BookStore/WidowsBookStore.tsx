@@ -26,6 +26,7 @@ import { ListItemWrapper, WindowsListItem, bookListRowCount, placeholderBook } f
 import DownloadInfoDialog from './DownloadInfoDialog';
 import { bookDownloadKilobytes, calculateDownloadVolume } from './downloadVolume';
 import { storeEmptyListMessageId } from './emptyListMessage';
+import { storeListState } from './storeListState';
 import { downloadStoreBookFromDialog } from './storeDownloads';
 import { useStoreSelection } from './useStoreSelection';
 import { useBookStoreHistory } from './useBookStoreHistory';
@@ -35,6 +36,9 @@ const readStore = (state: RootState) => ({
   books: selectors.getNotDownloadedBooksInfo(state),
   total: selectors.getNotDownloadedBooksCount(state),
   loading: selectors.getBookSearchNotDownloadedBooksLoading(state),
+  answered: selectors.getNotDownloadedBooksAnswered(state),
+  updateRunning:
+    selectors.getWaitingBookUpdate(state) || selectors.getUpdateBooksProgressEndPoint(state) !== '',
   booksInfo: selectors.getBooksInfo(state),
   downloadedBooksInfo: selectors.getDownloadedBooksInfo(state),
   userBooksInfo: selectors.getUserBooksInfo(state),
@@ -85,6 +89,12 @@ export default function WidowsBookStore() {
   }, [dispatch, clearSelection, s]);
 
   const loaded = s.books.length;
+  const list = storeListState({
+    answered: s.answered,
+    loading: s.loading,
+    booksLength: loaded,
+    updateRunning: s.updateRunning,
+  });
   const clearFilter = () => dispatch(resetFilters(origins.BOOK_STORE));
   const handleBookInfoModalClose = () => dispatch(updateBookStoreSelectedBook(null));
 
@@ -154,6 +164,7 @@ export default function WidowsBookStore() {
               origin={origins.BOOK_STORE}
               pageName="bookStore"
               appliedFilters={appliedFilters}
+              totalPending={list.totalPending}
               containerCallbacks={{ clearGivenFilter, chipCloseHandler, clearAllFilters: clearFilter }}
             />
           )}
@@ -162,7 +173,8 @@ export default function WidowsBookStore() {
       list={
         <BookListContainer
           booksLength={bookListRowCount(loaded, s.total)}
-          loading={s.loading}
+          loading={list.loading}
+          connectionError={list.failed}
           emptyListMsg={emptyListMsg}
           render={renderRow}
           origin={origins.BOOK_STORE_LIST_ITEM}

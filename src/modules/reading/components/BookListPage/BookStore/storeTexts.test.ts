@@ -6,6 +6,7 @@ import { createDefaultFilter } from '../../../../../utils/factories';
 import { makeBook } from '../BookListItem/rowTestKit';
 import { calculateDownloadVolume, selectionKilobytes } from './downloadVolume';
 import { storeEmptyListMessageId } from './emptyListMessage';
+import { storeListState } from './storeListState';
 
 const intlOf = (locale: 'fa' | 'ar' | 'en'): IntlShape => {
   changeLocale(locale);
@@ -69,5 +70,24 @@ describe('empty store list message', () => {
   ])('after an update, when %s', (_, fields, id) => {
     updated();
     expect(storeEmptyListMessageId(lists(fields))).toBe(id);
+  });
+});
+
+describe('store list state', () => {
+  const inputs = { answered: false, loading: false, booksLength: 0, updateRunning: false };
+  it.each([
+    [
+      'waits for its first answer while the update that brings it runs',
+      { updateRunning: true },
+      true,
+      false,
+      'loading',
+    ],
+    ['waits while its request is on its way', { loading: true }, true, false, 'loading'],
+    ['failed when no answer came and nothing is on its way', {}, false, true, 'failed'],
+    ['an empty answer is an empty list', { answered: true }, false, false, null],
+    ['keeps the books it holds after a failed request', { booksLength: 3 }, false, false, null],
+  ] as const)('%s', (_, fields, loading, failed, totalPending) => {
+    expect(storeListState({ ...inputs, ...fields })).toEqual({ loading, failed, totalPending });
   });
 });

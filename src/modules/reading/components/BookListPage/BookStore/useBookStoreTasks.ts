@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../../store';
-import { fetchAllBooksTags } from '../../../../shared/actions';
 import { getTagsPopulated } from '../../../../shared/selectors';
+import { fetchBookListTags } from '../../../actions/bookListTags';
 import { fetchNotDownloadedBooksInfo } from '../../../actions/bookList';
 import { requestUpdateBookList, requestUpdateBookListProgress } from '../../../actions/bookStore';
 import { requestDownloadProgress } from '../../../actions/bookStoreDownload';
@@ -17,12 +17,13 @@ import {
 import { useTaskPoll } from '../common/useTaskPoll';
 
 /**
- * The book-list update rule of the store: none while an update task exists; the first opening of a run
- * always updates; a later one only when the last completed update lies before today.
+ * The book-list update rule of the store: none while an update task exists or its start is on its way;
+ * the first opening of a run always updates; a later one only when the last completed update lies before
+ * today.
  */
 export function shouldSynchronize(state: RootState, now: Date = new Date()): boolean {
   const s = state.reading.bookSearch;
-  if (s.updateBooksProgressEndPoint !== '') return false;
+  if (s.updateBooksProgressEndPoint !== '' || s.waitingBookUpdate) return false;
   return !s.syncedWithServerFlag || updateIsDue(now);
 }
 
@@ -43,7 +44,7 @@ export function useBookStoreTasks(): void {
     const syncedAtOpening = state.reading.bookSearch.syncedWithServerFlag;
     if (shouldSynchronize(state)) void dispatch(requestUpdateBookList());
     if (updatedOnThisDevice() && syncedAtOpening) void dispatch(fetchNotDownloadedBooksInfo());
-    if (!getTagsPopulated(state)) void dispatch(fetchAllBooksTags());
+    if (!getTagsPopulated(state)) void dispatch(fetchBookListTags());
   }, [dispatch, store]);
 
   useTaskPoll(

@@ -10,6 +10,7 @@ import {
   StyledConfirmButton,
   StyledContent,
   StyledCount,
+  StyledNote,
   StyledTitle,
   importDialogPaperSx,
 } from './styles';
@@ -18,6 +19,8 @@ export interface ImportDialogProps {
   open: boolean;
   /** The entries of the import folder as the server listed them; only their number is shown. */
   importFolderItems: readonly unknown[];
+  /** A book-list update runs: a confirmed import starts once it ends, and the dialog says so. */
+  afterUpdate?: boolean;
   callbacks: {
     closeHandler: (open: boolean) => void;
     confirmClickHandler: (confirmed: boolean) => void;
@@ -28,7 +31,12 @@ export interface ImportDialogProps {
  * Asks the user to confirm the import of personal books, with the number of files in the import folder.
  * The page starts the import when it sees the confirmation.
  */
-export default function ImportDialog({ open, importFolderItems, callbacks }: ImportDialogProps) {
+export default function ImportDialog({
+  open,
+  importFolderItems,
+  afterUpdate = false,
+  callbacks,
+}: ImportDialogProps) {
   const titleId = useId();
   const close = () => callbacks.closeHandler(false);
   const confirm = () => {
@@ -51,6 +59,11 @@ export default function ImportDialog({ open, importFolderItems, callbacks }: Imp
         <StyledCount data-testid="import-folder-count">
           {numberConverter(importFolderItems.length)}
         </StyledCount>
+        {afterUpdate && (
+          <StyledNote role="note">
+            <FormattedMessage id="ImportDialog.AfterUpdate" />
+          </StyledNote>
+        )}
       </StyledContent>
       <StyledActions>
         <StyledCancelButton onClick={close} style={ltrBtnStyleInjector()}>

@@ -39,6 +39,14 @@ export const StyledContent = styled(DialogContent)({
  */
 export const StyledCount = styled('span')({ unicodeBidi: 'isolate', marginInlineStart: 8 });
 
+/** The note that the import waits for the update of the book list, under the count. */
+export const StyledNote = styled('p')({
+  ...fonts.label,
+  margin: '8px 0 0',
+  lineHeight: 1.6,
+  color: colors.GRAY_DARK,
+});
+
 export const StyledActions = styled(DialogActions)({
   height: 56,
   padding: 0,

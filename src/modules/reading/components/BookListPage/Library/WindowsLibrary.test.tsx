@@ -164,10 +164,11 @@ describe('task polls of the library', () => {
     });
     const address = ((await started.json()) as { progress: { url: string } }).progress.url;
     openLibrary({ dowloadProgressEndPoint: address, currentDownload: 3 });
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    await waitFor(async () =>
-      expect((await sent()).filter((r) => r === `GET ${address}`).length).toBeGreaterThanOrEqual(2),
-    );
+    // A poll leaves at each tick once the one before it has been answered.
+    await waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect((await sent()).filter((r) => r === `GET ${address}`).length).toBeGreaterThanOrEqual(2);
+    });
   });
 });
 

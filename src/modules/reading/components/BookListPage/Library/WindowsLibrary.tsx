@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import {
 } from '../../../actions/bookList';
 import {
   EXPORT_FOLDER,
+  cancelImportFolderCheck,
   requestCancelDeleteBook,
   requestDeleteBook,
   requestExportBook,
@@ -34,6 +35,8 @@ import {
   getImportFolderItems,
   getImportModalOpen,
   getLibraryListHoveredIndex,
+  getUpdateBooksProgressEndPoint,
+  getWaitingBookUpdate,
 } from '../../../selectors';
 import SecondaryAppBar from '../AppBar/SecondaryAppBar';
 import WindowsBookListAppBarView from '../AppBar/WindowsBookListAppBarView';
@@ -66,12 +69,17 @@ export default function WindowsLibrary() {
   const importFolderItems = useSelector(getImportFolderItems);
   const notIndexedCount = useSelector(getDownloadedNotIndexedBooksCount);
   const rightBarModalOpen = useSelector(getBookSearchRightBarModalOpen);
+  const updateAddress = useSelector(getUpdateBooksProgressEndPoint);
+  const updateAwaited = useSelector(getWaitingBookUpdate);
+  const updateRunning = updateAddress !== '' || updateAwaited;
   const [defaultFilterValues] = useState(createDefaultFilter);
 
   const selection = useRowSelection(books);
   useLibraryMount();
   useLibraryPolls();
   useLibraryReactions(selection.clear);
+  // A folder check still on its way when the user leaves opens no dialog later.
+  useEffect(() => () => dispatch(cancelImportFolderCheck()), [dispatch]);
 
   // Back on a phone: first closes the filter modal, then, from an entry without state, goes home.
   const [listensToBack] = useState(() => mobileDisplay(displaySize));
@@ -183,6 +191,7 @@ export default function WindowsLibrary() {
       <ImportDialog
         open={importModalOpen}
         importFolderItems={importFolderItems}
+        afterUpdate={updateRunning}
         callbacks={{
           closeHandler: (open) => dispatch(toggleImportModalOpen(open)),
           confirmClickHandler: (confirmed) => dispatch(toggleImportConfirmationFlag(confirmed)),

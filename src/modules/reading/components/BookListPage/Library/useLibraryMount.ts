@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../../store';
-import { fetchAllBooksTags } from '../../../../shared/actions';
 import { getTagsPopulated } from '../../../../shared/selectors';
 import { useDrawerSelection } from '../../../../skeleton/useDrawerSelection';
+import { fetchBookListTags } from '../../../actions/bookListTags';
 import { fetchDownloadedBooksInfo, fetchNotDownloadedBooksInfo } from '../../../actions/bookList';
 import { updatedOnThisDevice } from '../../../lastUpdateDates';
 
@@ -23,7 +23,7 @@ export function useLibraryMount(): void {
     if (updatedOnThisDevice() && s.syncedWithServerFlag && s.notDownloadedBooksInfo.length === 0) {
       void dispatch(fetchNotDownloadedBooksInfo());
     }
-    if (!getTagsPopulated(store.getState())) void dispatch(fetchAllBooksTags());
+    if (!getTagsPopulated(store.getState())) void dispatch(fetchBookListTags());
   }, [dispatch, store]);
   useDrawerSelection(1);
 }

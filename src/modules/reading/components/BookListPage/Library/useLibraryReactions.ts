@@ -18,6 +18,7 @@ import {
   getSnackBarOpenExpoBook,
   getSort,
   getUpdateBooksProgressEndPoint,
+  getWaitingBookUpdate,
 } from '../../../selectors';
 
 /** Calls `onChange(previous, current)` after every drawing at which `value` is another value. */
@@ -45,6 +46,7 @@ export function useLibraryReactions(clearSelection: () => void): void {
   const filter = useSelector(getCriteria);
   const sort = useSelector(getSort);
   const updateRunning = useSelector(getUpdateBooksProgressEndPoint) !== '';
+  const updateAwaited = useSelector(getWaitingBookUpdate);
   const removal = useSelector(getDeleteBookProgressEndPoint);
   const importing = useSelector(getAddBookProgressEndPoint);
   const importRuns = useSelector(getAddBookLoading);
@@ -75,11 +77,12 @@ export function useLibraryReactions(clearSelection: () => void): void {
     if (now === 0 && !updateRunning) void dispatch(fetchDownloadedBooksInfo());
   });
 
-  // A confirmation is taken as soon as no book-list update runs: at once, or when the update ends.
+  // A confirmation is taken as soon as no book-list update runs or is awaited: at once, or when the update
+  // ends (the dialog told the user so).
   useEffect(() => {
-    if (!importConfirmed || updateRunning) return;
+    if (!importConfirmed || updateRunning || updateAwaited) return;
     if (!importRuns) void dispatch(requestImportBook());
     dispatch(updateImportFolderItems([]));
     dispatch(toggleImportConfirmationFlag(false));
-  }, [dispatch, importConfirmed, updateRunning, importRuns]);
+  }, [dispatch, importConfirmed, updateRunning, updateAwaited, importRuns]);
 }

@@ -4,6 +4,7 @@ import type { AppDispatch, RootState } from '../../../../../store';
 import MyWindowsSnackbar from '../../../../../components/Snackbar/MyWindowsSnackbar';
 import { BarStack } from '../../../../../components/Snackbar/BarStack';
 import ErrorHandlerSnackbar from '../../../../../components/Snackbar/ErrorHandlerSnackbar';
+import ErrorHandlerSnackbarView from '../../../../../components/Snackbar/ErrorHandlerSnackbar/ErrorHandlerSnackbarView';
 import MyProgressBar from '../../../../../components/MyProgressBar';
 import {
   getAddBooksProgressPercent,
@@ -11,6 +12,7 @@ import {
   getImportedBooksCount,
   getNetworkProblemStatus,
   getSnackBarDeleteFailed,
+  getSnackBarDownloadCancelFailed,
   getSnackBarDownloadOpen,
   getSnackBarExportFailed,
   getSnackBarImportFailure,
@@ -19,6 +21,7 @@ import {
   getSnackBarOpenExpoBook,
   getSnackBarServerError,
   getSnackBarSynchronizationStatus,
+  getSnackBarTagsFailed,
   getUpdateBooksProgressPercent,
   getWaitingBookUpdate,
 } from '../../../selectors';
@@ -32,10 +35,12 @@ import {
   updateSnackBarImportFailure,
 } from '../../../actions/library';
 import {
+  updateSnackBarDownloadCancelFailed,
   updateSnackBarDownloadOpen,
   updateSnackBarServerError,
   updateSnackBarSynchronizationId,
 } from '../../../actions/bookStore';
+import { fetchBookListTags, updateSnackBarTagsFailed } from '../../../actions/bookListTags';
 import { responseStatusTitles } from '../../../consts';
 import DownloadProgress from './DownloadProgress';
 import { BAR_WIDTH, UPDATE_BAR_WIDTH } from './barWidths';
@@ -53,9 +58,10 @@ export interface MessagesProps {
 }
 
 /**
- * The messages block of the book list page, bound to the store: the network-problem bar, the failure bars,
- * the message bars of the library tasks and the progress bars, in that order, one above the other, so that
- * every bar shown at the same time is read whole and no progress bar is covered. No bar closes by itself.
+ * The messages block of the book list page, bound to the store: the network-problem bar, the failure bars
+ * (the book tags' with its retry), the message bars of the library tasks and the progress bars, in that
+ * order, one above the other, so that every bar shown at the same time is read whole and no progress bar is
+ * covered. No bar closes by itself.
  */
 export default function Messages({ tabletAndAbove }: MessagesProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -73,6 +79,8 @@ export default function Messages({ tabletAndAbove }: MessagesProps) {
       deleteFailed: getSnackBarDeleteFailed(state),
       exportFailed: getSnackBarExportFailed(state),
       importFailure: getSnackBarImportFailure(state),
+      cancelFailed: getSnackBarDownloadCancelFailed(state),
+      tagsFailed: getSnackBarTagsFailed(state),
       waitingBookUpdate: getWaitingBookUpdate(state),
       updatePercent: getUpdateBooksProgressPercent(state),
       deletePercent: getDeleteBooksProgressPercent(state),
@@ -88,6 +96,19 @@ export default function Messages({ tabletAndAbove }: MessagesProps) {
   return (
     <BarStack mobile={mobile} data-testid="book-list-messages">
       <ErrorHandlerSnackbar visible={s.networkProblem.flag} {...bar} />
+      <ErrorHandlerSnackbarView
+        contentId="BookList.TagsFailed"
+        visible={s.tagsFailed}
+        onClose={() => dispatch(updateSnackBarTagsFailed(false))}
+        onRetry={() => void dispatch(fetchBookListTags())}
+        {...bar}
+      />
+      <MyWindowsSnackbar
+        contentId="BookStore.CancelDownloadFailed"
+        visible={s.cancelFailed}
+        closeBtnHandler={() => dispatch(updateSnackBarDownloadCancelFailed(false))}
+        {...bar}
+      />
       <MyWindowsSnackbar
         contentId={SERVER_ERROR_MSG_ID}
         visible={s.serverError}

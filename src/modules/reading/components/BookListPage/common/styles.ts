@@ -31,14 +31,18 @@ export const StyledBannerSlot = styled('div')({
   height: BANNER_HEIGHT,
 });
 
-/** The list block, without margin, shadow or rounding of its own; the page shows behind the banner. */
+/**
+ * The list block, without margin, shadow or rounding of its own; the page shows behind the banner. The
+ * shared list's frame keeps no side margin here either, so the list and the banner share their edges.
+ */
 export const StyledListBlock = styled('div')({
   position: 'absolute',
   inset: 0,
   margin: 0,
   boxShadow: 'none',
   borderRadius: 0,
-  '& > *': { backgroundColor: 'transparent' },
+  // Doubled, to stand over the frame's own margin.
+  '&& > *': { backgroundColor: 'transparent', marginLeft: 0, marginRight: 0 },
 });
 
 /**

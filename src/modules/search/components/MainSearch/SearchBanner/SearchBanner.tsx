@@ -162,7 +162,11 @@ export default function SearchBanner(props: SearchBannerProps) {
           <>
             <StyledDivider />
             <FadeIn>
-              <StyledCondition as={searchType === searchTypes.PLAIN_SEARCH ? 's' : 'span'} dir={dir}>
+              <StyledCondition
+                as={searchType === searchTypes.PLAIN_SEARCH ? 's' : 'span'}
+                dir={dir}
+                data-testid="banner-condition"
+              >
                 <StyledSearchText>{searchText}</StyledSearchText>
                 <span>
                   <FormattedMessage id={bannerCondition as MessageId} />

@@ -55,12 +55,15 @@ export const StyledSearchText = styled('b')({
   fontWeight: 'bold',
 });
 
-/** The condition of the criteria; an `s` element strikes it through (the last search did not apply it). */
+/**
+ * The condition of the criteria. Drawn as an `s` element it is struck through (the last search did not apply
+ * it): the element's own line runs through the text of its pieces.
+ */
 export const StyledCondition = styled('span')({
   display: 'flex',
   alignItems: 'center',
   gap: 6,
-  textDecoration: 'inherit',
+  's&': { textDecorationLine: 'line-through' },
 });
 
 export const StyledNumber = styled('span')({

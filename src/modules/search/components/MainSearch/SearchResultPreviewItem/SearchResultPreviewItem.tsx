@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { numberConverter } from '../../../../../utils/numeric';
 import type { ResultEntry } from '../../../types';
 import { scopeLabelOf } from '../scopeLabels';
 import BoldText from './BoldText';
+import { CUT_MARK, usePassageStart } from './usePassageStart';
 import {
   StyledCardHeader,
   StyledDivider,
@@ -29,6 +30,12 @@ function SearchResultPreviewItem({
 }: SearchResultPreviewItemProps) {
   const label = scopeLabelOf(hit.scope);
   const preview = hit.preview;
+  const passageRef = useRef<HTMLSpanElement>(null);
+  const text = preview?.text ?? '';
+  const from = preview?.offset ?? -1;
+  const to = preview?.end ?? -1;
+  // A long passage shows from a little before its hit, so that the hit stays within the visible lines.
+  const start = usePassageStart(passageRef, text, from, to);
   return (
     <StyledPreviewRow>
       <StyledPreviewCard
@@ -45,8 +52,9 @@ function SearchResultPreviewItem({
           </bdi>
         </StyledCardHeader>
         <StyledDivider />
-        <StyledPassage>
-          {preview && <BoldText text={preview.text} from={preview.offset} to={preview.end} />}
+        <StyledPassage ref={passageRef}>
+          {start > 0 && CUT_MARK}
+          {preview && <BoldText text={text.slice(start)} from={from - start} to={to - start} />}
         </StyledPassage>
       </StyledPreviewCard>
     </StyledPreviewRow>

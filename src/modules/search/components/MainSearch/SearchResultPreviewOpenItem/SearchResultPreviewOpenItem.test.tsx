@@ -14,6 +14,7 @@ const page = {
   footnote: 'abc defgh ij',
   loading: false,
   connectionError: false,
+  failure: null,
 };
 
 function callbacks() {
@@ -24,6 +25,7 @@ function callbacks() {
     nextResultHandler: vi.fn(),
     openInNewTabHandler: vi.fn(),
     copyToClipboardSnackbarOpenHandler: vi.fn(),
+    pageTextRetryHandler: vi.fn(),
   };
 }
 
@@ -81,10 +83,19 @@ describe('SearchResultPreviewOpenItem', () => {
     expect(paragraphs(container)).toHaveLength(0);
   });
 
-  it('says that the page text could not be loaded instead of showing an empty page', () => {
-    show({ pageContent: { ...page, content: '', connectionError: true } });
-    expect(screen.getByRole('alert')).toHaveTextContent('The server could not answer. Please try again.');
-  });
+  it.each([
+    ['server', 'The server could not complete the request.'],
+    ['connection', 'Cannot connect.'],
+  ] as const)(
+    'says that the page text failed (%s) instead of showing an empty page, and asks again',
+    (failure, said) => {
+      const handlers = callbacks();
+      show({ pageContent: { ...page, content: '', connectionError: true, failure }, callbacks: handlers });
+      expect(screen.getByRole('alert')).toHaveTextContent(said);
+      fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Please try again.' }));
+      expect(handlers.pageTextRetryHandler).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows only its placeholder while loading', () => {
     const { container } = show({ loading: true });

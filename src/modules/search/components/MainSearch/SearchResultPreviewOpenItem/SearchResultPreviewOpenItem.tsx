@@ -22,6 +22,7 @@ import {
   StyledPageText,
   StyledRule,
 } from './SearchResultPreviewOpenItemStyles';
+import FailureNotice from '../../FailureNotice/FailureNotice';
 
 export interface OpenItemCallbacks {
   previewItemOpenHandler: (open: boolean) => void;
@@ -30,6 +31,8 @@ export interface OpenItemCallbacks {
   nextResultHandler: (index: number) => void;
   openInNewTabHandler: (book: ResultBookInfo, pageNumber: number) => void;
   copyToClipboardSnackbarOpenHandler: () => void;
+  /** Asks again for the page text that failed. */
+  pageTextRetryHandler: () => void;
 }
 
 export interface SearchResultPreviewOpenItemProps {
@@ -144,8 +147,8 @@ export default function SearchResultPreviewOpenItem({
       </StyledOpenItemHeader>
       <StyledRule />
       {pageContent.connectionError ? (
-        <StyledFailure role="alert">
-          <FormattedMessage id="bookSearch.ServerError" />
+        <StyledFailure>
+          <FailureNotice failure={pageContent.failure ?? 'server'} onRetry={callbacks.pageTextRetryHandler} />
         </StyledFailure>
       ) : (
         // Focusable, so that a page taller than its area scrolls by keyboard as well.

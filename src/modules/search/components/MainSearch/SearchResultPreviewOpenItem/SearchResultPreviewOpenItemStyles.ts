@@ -78,11 +78,11 @@ export const StyledPageText = styled('div')({
   '& mark': hitMarkStyle,
 });
 
-export const StyledFailure = styled('p')({
-  ...fonts.label,
-  margin: 'auto',
-  padding: 24,
-  textAlign: 'center',
+/** Holds the failure of the page text, in place of the text. */
+export const StyledFailure = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
 });
 
 export const StyledFooter = styled('div')({
