@@ -1,6 +1,7 @@
 // The library page on its route, in the mobile build, against the stand-in: its list in batches with the
 // arrow keys and back to top, the filter panel and its chips, the network-problem bar with its retry, and an
 // accessibility scan.
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './_infra/axe';
@@ -12,6 +13,7 @@ import enScreens from '../src/translations/en/screens';
 import faScreens from '../src/translations/fa/screens';
 
 const LIBRARY = '/reading/booklist';
+const outDir = resolve(import.meta.dirname, 'screenshots');
 
 /** The English texts these roads look for (the English catalogue's own). */
 const en = {
@@ -20,6 +22,7 @@ const en = {
   clearFilter: 'Clear filter',
   close: 'Close',
   fetchError: "Fetching book's info encountered a problem",
+  noBooks: 'No books downloaded.',
   noResult: 'No result found',
   retry: 'Please try again.',
   showMore: 'More books',
@@ -231,4 +234,40 @@ describe('network-problem bar', () => {
       await context.close();
     }
   }, 40_000);
+});
+
+describe('a library list that could not be fetched', () => {
+  it.each([
+    ['status', { kind: 'status', status: 500 }],
+    ['reset', { kind: 'reset' }],
+    ['malformed', { kind: 'malformed' }],
+  ] as const)(
+    'after a %s failure shows the failure, never the empty library, and its next fetch brings the rows',
+    async (name, fault) => {
+      await resetServer('mobile');
+      await control().fault({ method: 'GET', path: '/books/', query: 'downloaded=true', ...fault });
+      const { page, context, pageErrors } = await openLibrary({ locale: 'en' });
+      try {
+        const failed = () =>
+          control()
+            .journal()
+            .then((journal) => journal.some((e) => e.query.includes('downloaded=true')));
+        await expect.poll(failed, BUSY).toBe(true);
+        // The failure is told where the list stands, with the bar's retry beside it.
+        await expect
+          .poll(() => page.getByText(en.fetchError).filter({ visible: true }).count(), BUSY)
+          .toBeGreaterThan(1);
+        expect(await page.getByText(en.noBooks).filter({ visible: true }).count()).toBe(0);
+        await page.screenshot({ path: resolve(outDir, `library-list-failed-${name}.png`) });
+        await control().clearFaults();
+        await page.getByRole('button', { name: en.retry }).filter({ visible: true }).first().click();
+        await waitForRows(page);
+        await expect.poll(() => page.getByText(en.fetchError).filter({ visible: true }).count()).toBe(0);
+        expect(pageErrors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    40_000,
+  );
 });

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { btnLtrAdditiveStyles, snackbarLtrAdditiveStyles } from '../src/assets/styles';
 import { seriousViolations } from './_infra/axe';
 import { launchBrowser, openPage } from './_infra/browser';
+import { fontsDrawing } from './_infra/fonts';
 
 const outDir = resolve(import.meta.dirname, 'screenshots');
 
@@ -27,21 +28,6 @@ const faces = {
   Dubai: { file: 'vazirmatn', family: /vazirmatn/i },
   Noto: { file: 'amiri', family: /amiri/i },
 };
-
-/** The fonts chromium drew an element's own text with. */
-async function fontsDrawing(page: Page, selector: string) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts;
-  } finally {
-    await cdp.detach();
-  }
-}
 
 const cssName = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 

@@ -8,8 +8,9 @@ import { DisplaySizeContext, mobileDisplay } from '../../contexts';
 import DelayedDesktopTooltip from '../../modules/skeleton/components/DelayedDesktopTooltip';
 import { ltrSnackbarStyleInjector } from '../../utils/ltrStyleInjector';
 import BookListLoader from '../Loaders/BookListLoader';
-import { arrowKeySteps, focusOwnsArrowKeys, isListKey } from './arrowKeys';
+import { arrowKeySteps, isListKey } from './arrowKeys';
 import type { ListKey, VisibleRange } from './arrowKeys';
+import { ROW_INDEX_ATTRIBUTE, focusListRow, focusPlace, rowTarget } from './listFocus';
 import {
   ROWS_AREA_CLASS,
   StyledBackToTopButton,
@@ -45,7 +46,7 @@ interface RowProps {
 
 function Row({ index, style, ariaAttributes, render, measureFirstRow }: RowComponentProps<RowProps>) {
   return (
-    <div style={style} {...ariaAttributes}>
+    <div style={style} {...ariaAttributes} {...{ [ROW_INDEX_ATTRIBUTE]: index }}>
       <div ref={index === 0 ? measureFirstRow : undefined}>{render(index)}</div>
     </div>
   );
@@ -61,6 +62,7 @@ export default function ListWrapper({
   booksLength = 0,
   loading = false,
   error = false,
+  errorMessageId = 'ConnectionError',
   emptyListMsg,
   render = renderNothing,
   origin,
@@ -111,17 +113,54 @@ export default function ListWrapper({
     [listRef, booksLength],
   );
 
+  // After an arrow key moved the highlight away from the focused row, the focus follows it.
+  const focusFollowsHover = useRef(false);
+  const followFrame = useRef(0);
+
   const handleFirstKeyDown = (event: KeyboardEvent) => {
-    if (!listRef.current) return;
+    const area = listRef.current?.element;
+    if (!area) return;
+    // A field's caret, a menu's choice, another list and a focused text that scrolls take the keys for
+    // themselves; this list's keys work while it, or the page at large, has the focus.
+    const place = focusPlace(area, document.activeElement);
+    if (place === 'elsewhere') return;
+    if (event.key === 'Enter') {
+      // Enter on the highlighted row does what a click on it does, while the focus is on the rows area or
+      // nowhere; a focused control, a row among them, takes it for itself.
+      const focused = document.activeElement;
+      if (event.defaultPrevented || (focused !== area && focused !== document.body)) return;
+      const target = updateListHoveredIndex ? rowTarget(area, listHoveredIndex) : null;
+      if (!target) return;
+      event.preventDefault();
+      target.click();
+      return;
+    }
     const key = [event.code, event.key].find(isListKey);
     if (!key) return;
-    // The caret of a field and the choice of a menu or list box move with these keys: leave them alone.
-    if (focusOwnsArrowKeys(event.target)) return;
+    // A list without a highlight lets the keys scroll it while it has the focus.
+    if (!updateListHoveredIndex && place === 'list') return;
     event.preventDefault();
     event.stopPropagation();
     if (!updateListHoveredIndex) return;
+    focusFollowsHover.current = place === 'list' && document.activeElement !== area;
     moveHover(key);
   };
+
+  // The highlighted row may be drawn a frame later, after the list has scrolled to it.
+  useEffect(() => {
+    if (!focusFollowsHover.current) return undefined;
+    let tries = 3;
+    const follow = () => {
+      const area = listRef.current?.element;
+      if (!area || focusListRow(area, listHoveredIndex) || --tries === 0) {
+        focusFollowsHover.current = false;
+        return;
+      }
+      followFrame.current = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(followFrame.current);
+  }, [listHoveredIndex, listRef]);
 
   const moveHover = (key: ListKey) => {
     const { first, last } = rangeRef.current;
@@ -179,7 +218,7 @@ export default function ListWrapper({
     return (
       <StyledPanel>
         <StyledErrorMessage role="alert">
-          <FormattedMessage id="ConnectionError" />
+          <FormattedMessage id={errorMessageId} />
         </StyledErrorMessage>
       </StyledPanel>
     );

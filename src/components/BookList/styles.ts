@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../assets/colors';
 import fonts from '../../assets/fonts';
+import { focusRingInside } from '../../assets/focusRing';
 import { origins } from '../../modules/reading/consts';
 import { styledBy } from './styledBy';
 
@@ -131,6 +132,16 @@ export const StyledRowsContainer = styled('div', { shouldForwardProp: (prop) => 
     contain: 'strict',
     scrollbarWidth: 'none',
     '&::-webkit-scrollbar': { display: 'none' },
+    '&:focus-visible': { outline: 'none' },
+  },
+  // The ring of the focused rows area: drawn over the rows, which would cover a ring of the area itself.
+  [`&:has(> .${ROWS_AREA_CLASS}:focus-visible)::after`]: {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 3,
+    pointerEvents: 'none',
+    ...focusRingInside,
   },
 }));
 
@@ -158,4 +169,6 @@ export const StyledBackToTopButton = styled('button', {
   opacity: shownOpacity,
   transition: `opacity ${TRANSITION}`,
   '& svg': { width: 20, height: 20 },
+  // Reached by the keyboard it shows as under the pointer.
+  '&:focus-visible': { opacity: 1 },
 }));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { MessageId } from '../../translations/messageIds';
 
 /** Draws the row at `index`; the block calls it for the rows near the view only. */
 export type RowRenderer = (index: number) => ReactNode;
@@ -9,6 +10,8 @@ export interface BookListProps {
   booksLength?: number;
   loading?: boolean;
   connectionError?: boolean;
+  /** What the list says when it could not be fetched (the data center's connection failure by default). */
+  errorMessageId?: MessageId;
   emptyListMsg?: ReactNode;
   render?: RowRenderer;
   origin?: string;

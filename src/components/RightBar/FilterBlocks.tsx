@@ -49,7 +49,7 @@ export function SortBlock({ choices, sort, smallMobile, updateSort, backBtnHandl
       />
       <RadioGroup
         name="sort"
-        aria-label="sort"
+        aria-label={intl.formatMessage({ id: 'SortBy' })}
         value={choices.some((choice) => choice.value === field) ? field : ''}
         onChange={(event) => updateSort(event.target.value, order)}
       >

@@ -36,7 +36,7 @@ function renderFilter({
 describe('BookListFilter sort block', () => {
   it('shows the default sort as the book title, ascending', () => {
     renderFilter();
-    expect(screen.getByRole('radiogroup', { name: 'sort' })).toBeInTheDocument();
+    expect(screen.getByRole('radiogroup', { name: 'Sort by' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Book title' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Ascending' })).toBeChecked();
   });

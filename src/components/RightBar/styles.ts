@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import colors, { readableShades } from '../../assets/colors';
 import { origins } from '../../modules/reading/consts';
+import { focusRingInside } from '../../assets/focusRing';
 import { styledBy } from '../BookList/styledBy';
 
 const TRANSITION = '0.25s cubic-bezier(0.4, 0, 0.2, 1)';
@@ -72,6 +73,8 @@ export const StyledCloseButton = styled('button')({
   opacity: 0.3,
   transition: `all ${TRANSITION}`,
   '&:hover': { opacity: 1, backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  // Reached by the keyboard it stands out as under the pointer, so its ring shows at full strength.
+  '&:focus-visible': { ...focusRingInside, opacity: 1 },
 });
 
 export const StyledTextButton = styled('button')({
@@ -88,4 +91,6 @@ export const StyledTextButton = styled('button')({
   // The primary colour gives 4.22:1 on the panel's white.
   color: readableShades.PRIMARY_ON_WHITE,
   whiteSpace: 'nowrap',
+  // The panel cuts what lies outside its edge.
+  '&:focus-visible': focusRingInside,
 });

@@ -1,6 +1,11 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import Tabs from '@mui/material/Tabs';
 import colors from '../../assets/colors';
+import { FOCUS_RING_WIDTH, focusRingInside } from '../../assets/focusRing';
+
+const INDICATOR_HEIGHT = 5;
+/** A focused tab's ring stands clear of the indicator, whose colour it would not stand out from. */
+const tabFocusRing = { ...focusRingInside, outlineOffset: -(INDICATOR_HEIGHT + FOCUS_RING_WIDTH) };
 
 export interface TabBarViewProps {
   render: ReactNode;
@@ -22,8 +27,13 @@ export default function TabBarView({ render, selectedTabIdx, tabsCount, switchTa
       variant="scrollable"
       scrollButtons="auto"
       allowScrollButtonsMobile
-      slotProps={{ indicator: { sx: { height: 5, backgroundColor: colors.PRIMARY } } }}
-      sx={{ minHeight: 56, height: 56, '& .MuiTabs-scrollButtons.Mui-disabled': { opacity: 0.3 } }}
+      slotProps={{ indicator: { sx: { height: INDICATOR_HEIGHT, backgroundColor: colors.PRIMARY } } }}
+      sx={{
+        minHeight: 56,
+        height: 56,
+        '& .MuiTabs-scrollButtons.Mui-disabled': { opacity: 0.3 },
+        '& .MuiTab-root.Mui-focusVisible': tabFocusRing,
+      }}
     >
       {render}
     </Tabs>

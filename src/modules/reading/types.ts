@@ -328,6 +328,8 @@ export interface BookSearchState {
   snackBarTagsFailed: boolean;
   /** The store list holds the server's answer to its last request (false before one, and after a failure). */
   notDownloadedBooksAnswered: boolean;
+  /** The same for the library list. */
+  downloadedBooksAnswered: boolean;
   rightBarModalOpen: boolean;
 }
 

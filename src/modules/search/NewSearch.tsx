@@ -41,6 +41,7 @@ import { appbarInputShown, disableOptionsOf, settingsPositionOf } from './page/p
 import { reactToInputs } from './page/reactions';
 import type { ReactionInputs } from './page/reactions';
 import { useFillInHint } from './page/useFillInHint';
+import { useFocusFirstResult } from './page/useFocusFirstResult';
 import { useMeasuredWidth } from './page/useMeasuredWidth';
 import { useSearchHistory } from './page/useSearchHistory';
 import { useSearchPageHandlers } from './page/useSearchPageHandlers';
@@ -111,7 +112,13 @@ export default function Search() {
     () => void dispatch(fetchSearchedBooksInfo()),
     BOOK_SEARCH_INTERVAL_MS,
   );
-  const handlers = useSearchPageHandlers(dispatch, { setSettingsOpen, setCognatesOpen, showFillInHint });
+  const searchSubmitted = useFocusFirstResult();
+  const handlers = useSearchPageHandlers(dispatch, {
+    setSettingsOpen,
+    setCognatesOpen,
+    showFillInHint,
+    searchSubmitted,
+  });
 
   useDrawerSelection(2);
   useEffect(() => {

@@ -104,6 +104,9 @@ export const _updateBookSearchDownloadedBooksLoading = (downloadedBooksLoading: 
   ({ type: bookListActions.DOWNLOADED_BOOKS_LOADING_UPDATE, downloadedBooksLoading }) as const;
 export const _updateBookSearchNotDownloadedBooksLoading = (notDownloadedBooksLoading: boolean) =>
   ({ type: bookListActions.NOT_DOWNLOADED_BOOKS_LOADING_UPDATE, notDownloadedBooksLoading }) as const;
+/** Whether the library list holds the server's answer to its last request. */
+export const _updateDownloadedBooksAnswered = (downloadedBooksAnswered: boolean) =>
+  ({ type: bookListActions.DOWNLOADED_BOOKS_ANSWERED_UPDATE, downloadedBooksAnswered }) as const;
 /** Whether the store list holds the server's answer to its last request. */
 export const _updateNotDownloadedBooksAnswered = (notDownloadedBooksAnswered: boolean) =>
   ({ type: bookListActions.NOT_DOWNLOADED_BOOKS_ANSWERED_UPDATE, notDownloadedBooksAnswered }) as const;
@@ -211,7 +214,7 @@ interface ListKind {
   clear: () => { type: string };
   append: (books: Info[]) => { type: string };
   setCount: (count: number) => { type: string };
-  /** Notes whether the list holds the server's answer (only the store tells an empty answer from none). */
+  /** Notes whether the list holds the server's answer (the library and the store tell an empty answer from none). */
   setAnswered?: (answered: boolean) => { type: string };
 }
 
@@ -243,6 +246,7 @@ const library: ListKind = {
   clear: clearDownloadedBookList,
   append: updateDownloadedBookSearchResults,
   setCount: updateDownloadedBooksResultCount,
+  setAnswered: _updateDownloadedBooksAnswered,
 };
 
 const bookStore: ListKind = {

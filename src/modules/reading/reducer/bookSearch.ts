@@ -64,6 +64,7 @@ export const initialBookSearchState = (): BookSearchState => ({
   snackBarDownloadCancelFailed: false,
   snackBarTagsFailed: false,
   notDownloadedBooksAnswered: false,
+  downloadedBooksAnswered: false,
   rightBarModalOpen: false,
 });
 
@@ -79,6 +80,7 @@ const copiedFields: Readonly<Record<string, CopiedField>> = {
   [bookListActions.DOWNLOADED_BOOKS_LOADING_UPDATE]: 'downloadedBooksLoading',
   [bookListActions.NOT_DOWNLOADED_BOOKS_LOADING_UPDATE]: 'notDownloadedBooksLoading',
   [bookListActions.NOT_DOWNLOADED_BOOKS_ANSWERED_UPDATE]: 'notDownloadedBooksAnswered',
+  [bookListActions.DOWNLOADED_BOOKS_ANSWERED_UPDATE]: 'downloadedBooksAnswered',
   [bookListActions.MULTIPLE_DOWNLOAD_FLAG_UPDATE]: 'multipleDownload',
   [bookListActions.LIBRARY_HOVERED_INDEX_UPDATE]: 'libraryListHoveredIndex',
   [bookListActions.BOOK_STORE_HOVERED_INDEX_UPDATE]: 'bookStoreListHoveredIndex',

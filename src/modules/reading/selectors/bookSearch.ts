@@ -67,4 +67,5 @@ export const getSnackBarDownloadCancelFailed = (state: State) =>
   bookSearch(state).snackBarDownloadCancelFailed;
 export const getSnackBarTagsFailed = (state: State) => bookSearch(state).snackBarTagsFailed;
 export const getNotDownloadedBooksAnswered = (state: State) => bookSearch(state).notDownloadedBooksAnswered;
+export const getDownloadedBooksAnswered = (state: State) => bookSearch(state).downloadedBooksAnswered;
 export const getNetworkProblemStatus = (state: State) => bookSearch(state).networkProblem;

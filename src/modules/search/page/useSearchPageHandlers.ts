@@ -34,12 +34,14 @@ export interface PageStateSetters {
   setSettingsOpen: (open: boolean | ((open: boolean) => boolean)) => void;
   setCognatesOpen: (open: boolean | ((open: boolean) => boolean)) => void;
   showFillInHint: () => void;
+  /** Told of each search submitted (the focus then goes to its results). */
+  searchSubmitted?: () => void;
 }
 
 /** What the search page does on its buttons, keys and panels; it reads the criteria at the moment of use. */
 export function useSearchPageHandlers(dispatch: AppDispatch, page: PageStateSetters) {
   const store = useStore<RootState>();
-  const { setSettingsOpen, setCognatesOpen, showFillInHint } = page;
+  const { setSettingsOpen, setCognatesOpen, showFillInHint, searchSubmitted } = page;
   return useMemo(() => {
     const searchText = () => getSearchCriteria(store.getState()).searchText;
 
@@ -54,6 +56,7 @@ export function useSearchPageHandlers(dispatch: AppDispatch, page: PageStateSett
         showFillInHint();
         return;
       }
+      searchSubmitted?.();
       setSettingsOpen(false);
       closeResultPreviews();
       dispatch(togglePreliminaryAdvanceSearchOpen(false));
@@ -158,5 +161,5 @@ export function useSearchPageHandlers(dispatch: AppDispatch, page: PageStateSett
       handleOpenPreviewList: (open: boolean) => dispatch(toggleResultPreviewListOpen(open)),
       handlePreviewItemBackButtonClick: (open: boolean) => dispatch(toggleResultPreviewItemOpen(open)),
     };
-  }, [dispatch, store, setSettingsOpen, setCognatesOpen, showFillInHint]);
+  }, [dispatch, store, setSettingsOpen, setCognatesOpen, showFillInHint, searchSubmitted]);
 }

@@ -9,7 +9,12 @@ import BodyCustomizedDiv from '../../../skeleton/components/BodyCustomizedDiv';
 import MainContentCustomizedDiv from '../../../skeleton/components/MainContentCustomizedDiv';
 import RightBarCustomizedDiv from '../../../skeleton/components/RightBarCustomizedDiv';
 import { origins } from '../../consts';
-import { getRightBarModalOpen, getRightBarOpen, getSelectedTabLoadedPageCount } from '../../selectors';
+import {
+  getFindBarOpen,
+  getRightBarModalOpen,
+  getRightBarOpen,
+  getSelectedTabLoadedPageCount,
+} from '../../selectors';
 import type { ReaderOverlays } from './BookView';
 import { BookInfoConnected, FindBarConnected, TocConnected } from './connectedPieces';
 import CopyAcknowledgement from './CopyAcknowledgement';
@@ -178,8 +183,10 @@ function BookViewLayout({
     () => <ReaderAppBar clickHandler={handlers.handleAppBarClick} />,
     [handlers.handleAppBarClick],
   );
+  // The find bar slides over the app bar: the covered controls leave the Tab order while it is there.
+  const findBarOpen = useSelector((s: RootState) => getFindBarOpen(s));
   return (
-    <AppFrame needsBoxShadow={false} render={renderAppBar}>
+    <AppFrame needsBoxShadow={false} barCovered={findBarOpen} render={renderAppBar}>
       <FindBarConnected />
       <FindProgressPoll />
       <ReaderMenus

@@ -38,7 +38,6 @@ import {
 import BookInfo from './BookInfo';
 import BookViewFind, { FindBarCustomizedDiv } from './BookViewFind';
 import BookViewRightBar from './BookViewRightBar';
-import { focusAppBarTool } from './readerFocus';
 import type { VolumeChoiceEvent } from './readerPieces';
 
 /** The find bar of the selected tab, over the app bar while open. */
@@ -65,10 +64,7 @@ export const FindBarConnected = memo(function FindBarConnected() {
         const text = getFindBarInput(store.getState());
         if (text.trim() !== '') void dispatch(submitSearch(text));
       },
-      closeHandler: () => {
-        focusAppBarTool('find');
-        dispatch(closeFindBar());
-      },
+      closeHandler: () => dispatch(closeFindBar()),
       nextResultHandler: () => dispatch(jumpToNextResult()),
       prevResultHandler: () => dispatch(jumpToPrevResult()),
     }),

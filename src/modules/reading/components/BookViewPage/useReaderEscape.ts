@@ -5,7 +5,7 @@ import { closeFindBar } from '../../actions/bookViewToolbar';
 import { closeCardPopUp } from '../../actions/cards';
 import { getFindBarOpen, getOpeningCard, getUserCurrentCard } from '../../selectors';
 import { isCardPopUpShown } from './readerOverlays';
-import { focusAppBarTool, focusCardOpener } from './readerFocus';
+import { focusCardOpener } from './readerFocus';
 
 /**
  * Escape closes the card pop-up or the find bar of the selected tab, the focus going back to what opened
@@ -26,7 +26,7 @@ export function useReaderEscape(): void {
         dispatch(closeCardPopUp());
       } else if (getFindBarOpen(state)) {
         event.preventDefault();
-        focusAppBarTool('find');
+        // The bar gives the focus back to its find tool as it closes.
         dispatch(closeFindBar());
       }
     };

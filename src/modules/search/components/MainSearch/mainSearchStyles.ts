@@ -9,6 +9,7 @@
 import { styled } from '@mui/material/styles';
 import type { CSSObject } from '@mui/material/styles';
 import colors from '../../../../assets/colors';
+import { focusRing } from '../../../../assets/focusRing';
 import { BANNER_HEIGHT } from '../../../../components/BookList/styles';
 import { displaySizeBelow, displaySizes, displaySizeWithin } from '../../../../contexts';
 import BodyCustomizedDiv from '../../../skeleton/components/BodyCustomizedDiv';
@@ -151,5 +152,5 @@ export const StyledFab = styled('button', { shouldForwardProp: (prop) => prop !=
   cursor: 'pointer',
   transition: `inset-inline-start ${PANE_TRANSITION}, background-color ${PANE_TRANSITION}`,
   '&:hover': { backgroundColor: colors.PRIMARY_DARK },
-  '&:focus-visible': { outline: `3px solid ${colors.SECONDARY}`, outlineOffset: 2 },
+  '&:focus-visible': focusRing,
 }));

@@ -1,3 +1,4 @@
+import { FIELD_BOX } from '../../../../assets/focusRing';
 import { useEffect, useRef } from 'react';
 import type { KeyboardEvent } from 'react';
 import { useIntl } from 'react-intl';
@@ -79,7 +80,7 @@ export default function PreliminarySearchInput(props: PreliminarySearchInputProp
   const caretId = advanceSearchOpen ? 'Tooltips.CloseAdvanceSearch' : 'Tooltips.OpenAdvanceSearch';
   return (
     <Frame away={appbarSearchInputDisplay} inert={appbarSearchInputDisplay} data-testid="preliminary-input">
-      <Box onKeyDown={callbacks.enterKeyHandler}>
+      <Box {...FIELD_BOX} onKeyDown={callbacks.enterKeyHandler}>
         <BoxIconButton
           sx={wideOnly}
           aria-label={formatMessage({ id: caretId })}

@@ -1,3 +1,4 @@
+import { FIELD_BOX } from '../../../../assets/focusRing';
 import type { ChangeEvent, FocusEvent, KeyboardEvent, MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
@@ -80,6 +81,7 @@ export default function SearchAppBar(props: SearchAppBarProps) {
         <Title>{formatMessage({ id: 'SearchAppBar.PageTitle' })}</Title>
       </DelayedGrowComponent>
       <InputBox
+        {...FIELD_BOX}
         shown={props.appbarSearchInputDisplay}
         wide={wideInput}
         onKeyDown={callbacks.enterKeyHandler}

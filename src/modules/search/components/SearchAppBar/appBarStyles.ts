@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import colors from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
+import { focusRingOnLight } from '../../../../assets/focusRing';
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** Every movement of the search inputs: position, opacity and width. */
@@ -38,6 +39,8 @@ export const InputBox = styled('div', { shouldForwardProp: (prop) => prop !== 's
   height: 38,
   borderRadius: 19,
   backgroundColor: colors.WHITE,
+  // The box's own ring stands on the dark bar; the controls inside it stand on its white.
+  '& > *': focusRingOnLight,
   paddingLeft: 4,
   paddingRight: 4,
   transition: searchTransition('width'),

@@ -37,6 +37,8 @@ export interface AppFrameProps {
   render?: (values: AppFrameRenderValues) => ReactNode;
   /** true: the app bar casts a shadow; false: none; absent: no shadow rule at all. */
   needsBoxShadow?: boolean;
+  /** Something of the page lies over the app bar (the reader's find bar): its controls are out of reach. */
+  barCovered?: boolean;
   /** The search page's result preview list and open preview item (on phones they turn the button to "back"). */
   isResultPreviewListOpen?: boolean;
   isResultPreviewItemOpen?: boolean;
@@ -54,6 +56,7 @@ export default function AppFrame({
   children,
   render,
   needsBoxShadow,
+  barCovered = false,
   isResultPreviewListOpen = false,
   isResultPreviewItemOpen = false,
   callbacks,
@@ -114,6 +117,7 @@ export default function AppFrame({
       <AppFrameView
         render={render}
         needsBoxShadow={needsBoxShadow}
+        barCovered={barCovered}
         mobile={displaySizeBelow(displaySize, displaySizes.MOBILE)}
         isResultPreviewListOpen={isResultPreviewListOpen}
         isResultPreviewItemOpen={isResultPreviewItemOpen}

@@ -31,6 +31,8 @@ export interface AppFrameViewProps {
   render?: (values: AppFrameRenderValues) => ReactNode;
   children?: ReactNode;
   needsBoxShadow?: boolean;
+  /** The bar lies under something of the page: neither the keyboard nor assistive tools reach into it. */
+  barCovered?: boolean;
   /** Up to 719 px. */
   mobile: boolean;
   isResultPreviewListOpen: boolean;
@@ -93,7 +95,7 @@ function LeadingButton(props: AppFrameViewProps) {
 
 /** The app bar with its leading button and the page's own bar content, then the page's main area. */
 export default function AppFrameView(props: AppFrameViewProps) {
-  const { render, children, needsBoxShadow } = props;
+  const { render, children, needsBoxShadow, barCovered } = props;
   const barContent = render?.({
     iconChangeHandler: props.callbacks.iconChangeHandler,
     tuneIconShouldDisplay: props.tuneIconShouldDisplay,
@@ -101,7 +103,7 @@ export default function AppFrameView(props: AppFrameViewProps) {
   });
   return (
     <FrameRoot dir="rtl">
-      <AppBar shadow={needsBoxShadow}>
+      <AppBar shadow={needsBoxShadow} inert={barCovered || undefined}>
         <LeadingButton {...props} />
         <PageBarArea>{barContent}</PageBarArea>
       </AppBar>

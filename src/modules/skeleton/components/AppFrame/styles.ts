@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
 import colors from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
+import { focusRingInside, focusRingOnDark } from '../../../../assets/focusRing';
 
 export const APP_BAR_HEIGHT = 56;
 const APP_BAR_SIDE_SPACE = 16;
@@ -34,6 +35,7 @@ export const AppBar = styled('header', { shouldForwardProp: (prop) => prop !== '
   paddingLeft: APP_BAR_SIDE_SPACE,
   paddingRight: APP_BAR_SIDE_SPACE,
   backgroundColor: colors.PRIMARY_DARK,
+  ...focusRingOnDark,
   position: 'relative',
   zIndex: 2,
   ...(shadow === undefined ? {} : { boxShadow: shadow ? appBarShadow : 'none' }),
@@ -46,6 +48,8 @@ export const LeadingIconButton = styled(IconButton)({
   borderRadius: 3,
   color: colors.WHITE,
   '& svg': { width: LEADING_ICON_SIZE, height: LEADING_ICON_SIZE },
+  // Inside its edge: the page's title starts right beside the button.
+  '&.Mui-focusVisible': focusRingInside,
 });
 
 /** Holds what the page's render function returned, beside the leading button. */

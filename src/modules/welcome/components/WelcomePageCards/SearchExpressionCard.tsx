@@ -1,3 +1,4 @@
+import { FIELD_BOX } from '../../../../assets/focusRing';
 import { useContext, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { useIntl } from 'react-intl';
@@ -64,7 +65,7 @@ export default function SearchExpressionCard({ displaySize }: { displaySize: str
       }
       mainContent={() => (
         <StyledSearchContent>
-          <StyledInputBox>
+          <StyledInputBox {...FIELD_BOX}>
             <StyledInput
               type="text"
               enterKeyHint="search"

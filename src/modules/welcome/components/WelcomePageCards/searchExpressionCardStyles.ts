@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import colors, { readableShades } from '../../../../assets/colors';
 import fonts from '../../../../assets/fonts';
+import { focusRingInside } from '../../../../assets/focusRing';
 import { STRIP_BELOW } from '../WelcomePageCardView/styles';
 
 const strip = `@media (max-width: ${STRIP_BELOW - 1}px)`;
@@ -49,6 +50,8 @@ export const StyledSearchIconButton = styled(IconButton)({
   padding: 0,
   color: colors.PRIMARY_DARK,
   '& svg': { width: 20, height: 20 },
+  // The field's rounded edge is too near for a ring outside.
+  '&.Mui-focusVisible': focusRingInside,
 });
 
 /** 150 by 36 px; 123 by 34 px with a thin border below 720 px. */

@@ -60,6 +60,8 @@ export const StyledCheckboxCell = styled('div', { shouldForwardProp: (prop) => p
   alignItems: 'center',
   justifyContent: 'flex-end',
   opacity: checked ? 1 : 0.2,
+  // Reached by the keyboard, the box and its ring show at full strength.
+  '&:has(.Mui-focusVisible)': { opacity: 1 },
   '& .MuiCheckbox-root': { padding: 0, width: 24, height: 24, color: colors.GRAY_LIGHTER },
   '& .MuiCheckbox-root.Mui-checked': { color: colors.PRIMARY },
   '& .MuiSvgIcon-root': { fontSize: 24 },

@@ -26,7 +26,7 @@ import { ListItemWrapper, WindowsListItem, bookListRowCount, placeholderBook } f
 import DownloadInfoDialog from './DownloadInfoDialog';
 import { bookDownloadKilobytes, calculateDownloadVolume } from './downloadVolume';
 import { storeEmptyListMessageId } from './emptyListMessage';
-import { storeListState } from './storeListState';
+import { fetchedListState } from '../common/fetchedListState';
 import { downloadStoreBookFromDialog } from './storeDownloads';
 import { useStoreSelection } from './useStoreSelection';
 import { useBookStoreHistory } from './useBookStoreHistory';
@@ -89,7 +89,7 @@ export default function WidowsBookStore() {
   }, [dispatch, clearSelection, s]);
 
   const loaded = s.books.length;
-  const list = storeListState({
+  const list = fetchedListState({
     answered: s.answered,
     loading: s.loading,
     booksLength: loaded,

@@ -6,7 +6,7 @@ import { createDefaultFilter } from '../../../../../utils/factories';
 import { makeBook } from '../BookListItem/rowTestKit';
 import { calculateDownloadVolume, selectionKilobytes } from './downloadVolume';
 import { storeEmptyListMessageId } from './emptyListMessage';
-import { storeListState } from './storeListState';
+import { fetchedListState } from '../common/fetchedListState';
 
 const intlOf = (locale: 'fa' | 'ar' | 'en'): IntlShape => {
   changeLocale(locale);
@@ -88,6 +88,6 @@ describe('store list state', () => {
     ['an empty answer is an empty list', { answered: true }, false, false, null],
     ['keeps the books it holds after a failed request', { booksLength: 3 }, false, false, null],
   ] as const)('%s', (_, fields, loading, failed, totalPending) => {
-    expect(storeListState({ ...inputs, ...fields })).toEqual({ loading, failed, totalPending });
+    expect(fetchedListState({ ...inputs, ...fields })).toEqual({ loading, failed, totalPending });
   });
 });

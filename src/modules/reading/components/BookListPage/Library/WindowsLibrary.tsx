@@ -29,6 +29,7 @@ import {
   getBookSearchRightBarModalOpen,
   getCriteria,
   getDeleteBookLoading,
+  getDownloadedBooksAnswered,
   getDownloadedBooksCount,
   getDownloadedBooksInfo,
   getDownloadedNotIndexedBooksCount,
@@ -38,6 +39,7 @@ import {
   getUpdateBooksProgressEndPoint,
   getWaitingBookUpdate,
 } from '../../../selectors';
+import { fetchedListState } from '../common/fetchedListState';
 import SecondaryAppBar from '../AppBar/SecondaryAppBar';
 import WindowsBookListAppBarView from '../AppBar/WindowsBookListAppBarView';
 import WindowsBookListBanner from '../Banner/WindowsBookListBanner';
@@ -62,6 +64,7 @@ export default function WindowsLibrary() {
   const books = useSelector(getDownloadedBooksInfo);
   const total = useSelector(getDownloadedBooksCount);
   const loading = useSelector(getBookSearchDownloadedBooksLoading);
+  const answered = useSelector(getDownloadedBooksAnswered);
   const filter = useSelector(getCriteria);
   const hovered = useSelector(getLibraryListHoveredIndex);
   const deleteBookLoading = useSelector(getDeleteBookLoading);
@@ -124,6 +127,7 @@ export default function WindowsLibrary() {
     />
   );
 
+  const list = fetchedListState({ answered, loading, booksLength: books.length, updateRunning: false });
   // The library lists its books whatever the update dates, so only a filter tells the two empty texts apart.
   const emptyListMsg = !areFilterValuesDifferent(defaultFilterValues, filter) ? (
     <p>
@@ -163,6 +167,7 @@ export default function WindowsLibrary() {
               pageName=""
               appliedFilters={appliedFilters}
               downloadedNotIndexedBooksCount={notIndexedCount}
+              totalPending={list.totalPending}
               containerCallbacks={{
                 clearGivenFilter,
                 chipCloseHandler,
@@ -175,7 +180,9 @@ export default function WindowsLibrary() {
       list={
         <BookListContainer
           booksLength={bookListRowCount(books.length, total)}
-          loading={loading}
+          loading={list.loading}
+          connectionError={list.failed}
+          errorMessageId="BooksManager.FetchBooksInfoError"
           origin={origins.LIBRARY_LIST_ITEM}
           bookStoreOpen={false}
           emptyListMsg={emptyListMsg}

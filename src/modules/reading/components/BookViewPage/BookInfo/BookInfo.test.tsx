@@ -75,6 +75,14 @@ describe('the book information panel', () => {
     expect(within(panel).getByText('کتاب دیگری نیست')).toBeInTheDocument();
   });
 
+  it('writes the year of death and the date of print in the locale digits, the ISBN as stored', () => {
+    renderPanel({ name: 'الکافی', death_date: '329', publication_date: ' 1418 ', isbn: '978-964' });
+    const panel = screen.getByTestId('book-info');
+    expect(within(panel).getByText('۳۲۹')).toBeInTheDocument();
+    expect(within(panel).getByText('۱۴۱۸')).toBeInTheDocument();
+    expect(within(panel).getByText('978-964')).toBeInTheDocument();
+  });
+
   it('closes on its back button', () => {
     const r = renderPanel({ name: 'الکافی' });
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));

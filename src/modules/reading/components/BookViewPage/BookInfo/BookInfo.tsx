@@ -41,6 +41,9 @@ export const BOOK_INFO_ROWS = [
   ['BookInfo.Note', 'note'],
 ] as const satisfies readonly (readonly [string, keyof Info])[];
 
+/** The fields that hold a year or a date: shown in the locale's digits, as the book rows show them. */
+const DATE_FIELDS: ReadonlySet<keyof Info> = new Set(['death_date', 'publication_date']);
+
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -97,7 +100,11 @@ export default function BookInfo({
 
       <StyledCard elevation={PAPER_ELEVATION}>
         {BOOK_INFO_ROWS.map(([label, field]) => (
-          <TextFieldValue key={field} title={text(label)} value={info[field]} />
+          <TextFieldValue
+            key={field}
+            title={text(label)}
+            value={DATE_FIELDS.has(field) ? charNumMixedConverter(asText(info[field])) : info[field]}
+          />
         ))}
       </StyledCard>
 

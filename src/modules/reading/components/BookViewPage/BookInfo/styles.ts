@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import Paper from '@mui/material/Paper';
 import colors, { readableShades } from '../../../../../assets/colors';
+import fonts from '../../../../../assets/fonts';
 
 // Sides are logical (start is the right end in a right-to-left page); the style engine leaves them alone.
 
@@ -9,8 +10,12 @@ const PRIMARY_READABLE = readableShades.PRIMARY_ON_WHITE;
 
 export const PANEL_WIDTH = 360;
 
-/** The panel: the drawer's whole height, scrolling as a whole with a thin scroll bar. */
+/**
+ * The panel: the drawer's whole height, scrolling as a whole with a thin scroll bar; its captions and labels
+ * in the interface face, the book's own texts in the face of book names.
+ */
 export const StyledPanel = styled('div')({
+  fontFamily: fonts.label.fontFamily,
   boxSizing: 'border-box',
   width: PANEL_WIDTH,
   maxWidth: '100vw',
@@ -79,6 +84,7 @@ export const StyledFieldLabel = styled('span')({
 });
 
 export const StyledFieldValue = styled('span')({
+  fontFamily: fonts.bookName.fontFamily,
   flex: '1 1 auto',
   minWidth: 0,
   fontSize: 14,
@@ -126,6 +132,7 @@ export const StyledOtherBook = styled('button')({
   border: 'none',
   background: 'transparent',
   font: 'inherit',
+  fontFamily: fonts.bookName.fontFamily,
   fontSize: 14,
   textAlign: 'start',
   color: PRIMARY_READABLE,

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
+import { FOCUS_RING_WIDTH, focusRingInside } from '../../../../../assets/focusRing';
 import type { Scope } from '../../../types';
 
 const FADE = 'opacity 0.25s cubic-bezier(0.4, 0, 0.2, 1)';
@@ -22,7 +23,8 @@ export const StyledPaper = styled('div')(({ theme }) => ({
   scrollbarWidth: 'none',
   '&::-webkit-scrollbar': { display: 'none' },
   [theme.breakpoints.down(720)]: { minHeight: 'calc(100vh - 184px)' },
-  '&:focus-visible': { outline: `2px solid ${colors.PRIMARY}`, outlineOffset: -2 },
+  // One pixel deeper than elsewhere: the tab strip's shadow lies over the paper's top line.
+  '&:focus-visible': { ...focusRingInside, outlineOffset: -(FOCUS_RING_WIDTH + 1) },
 }));
 
 /** One section's block: 75 % of the paper, centred, fading while a page turn runs. */

@@ -74,6 +74,8 @@ function SearchBookListItem({
       previewsOpen={isResultPreviewListOpen}
       aria-current={selected || undefined}
       data-hovered={hovered || undefined}
+      // One stop of the Tab key for the whole list, at the highlighted row; the arrow keys move within.
+      tabIndex={hovered ? 0 : -1}
       onClick={(event) => callbacks.bookClickHandler(event, { idx: index, id: book.id })}
       onMouseEnter={() => callbacks.listHoveredIndexHandler(index)}
     >

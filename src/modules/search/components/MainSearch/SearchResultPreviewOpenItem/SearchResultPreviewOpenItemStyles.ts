@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import colors from '../../../../../assets/colors';
+import { focusRingInside } from '../../../../../assets/focusRing';
 import fonts from '../../../../../assets/fonts';
 import { hitMarkStyle } from '../hitMarkStyle';
 
@@ -65,6 +66,8 @@ export const StyledPageText = styled('div')({
   overflowY: 'auto',
   overflowX: 'hidden',
   padding: '16px 24px',
+  // The pane cuts what lies outside the text's box.
+  '&:focus-visible': focusRingInside,
   scrollbarWidth: 'thin',
   scrollbarColor: colors.MOZ_SCROLLBAR_COLOR,
   '& p': {
@@ -118,5 +121,7 @@ export const StyledFooterEntry = styled('button')({
   textOverflow: 'ellipsis',
   cursor: 'pointer',
   '&:hover:enabled': { backgroundColor: colors.HOVER },
+  // The rounded bar cuts what lies outside its entries.
+  '&:focus-visible': focusRingInside,
   '&:disabled': { color: DISABLED_TEXT, cursor: 'default' },
 });

@@ -15,6 +15,8 @@ const StyledCloseButton = styled(IconButton)({
   color: colors.GRAY_DARKER,
   opacity: 0.3,
   '&:hover': { opacity: 1, backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  // Reached by the keyboard it shows as under the pointer, so that its ring stands at full strength.
+  '&.Mui-focusVisible': { opacity: 1 },
 });
 
 /** The close button at the top corner of an information dialog: a grey cross that darkens under the pointer. */

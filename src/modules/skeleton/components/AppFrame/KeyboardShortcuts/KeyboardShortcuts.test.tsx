@@ -34,17 +34,17 @@ describe('KeyboardShortcuts', () => {
   });
 
   it.each(['fa', 'ar', 'en'] as const)(
-    'in %s keeps the key texts and lays the box out right to left',
+    'in %s keeps the key texts, lays the box out right to left and wraps long descriptions',
     (locale) => {
       renderDialog(locale);
       expect(
         screen.getByRole('dialog', { name: translations[locale]['KeyboardShortcuts.Title'] }),
       ).toHaveAttribute('dir', 'rtl');
       expect(screen.getByText('Shift + Ctrl + L')).toBeInTheDocument();
-      expect(screen.getByText(translations[locale]['KeyboardShortcuts.ChangeLang'])).toHaveStyle({
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      });
+      // A description too long for its line wraps whole; none is cut.
+      const description = screen.getByText(translations[locale]['KeyboardShortcuts.ChangeLang']);
+      expect(description).not.toHaveStyle({ whiteSpace: 'nowrap' });
+      expect(description).not.toHaveStyle({ textOverflow: 'ellipsis' });
     },
   );
 

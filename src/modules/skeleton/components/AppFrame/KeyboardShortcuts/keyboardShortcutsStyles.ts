@@ -45,10 +45,11 @@ export const StyledTitle = styled('h2')({
 
 export const StyledShortcutList = styled('ul')({ listStyle: 'none', margin: 0, padding: 0 });
 
+/** At least 36 px high: a description too long for one line wraps, and its row grows with it. */
 export const StyledShortcutRow = styled('li')({
   display: 'flex',
   alignItems: 'center',
-  height: '36px',
+  minHeight: '36px',
   marginBottom: '12px',
 });
 
@@ -88,10 +89,10 @@ export const StyledAction = styled('div')({
   minWidth: 0,
 });
 
+/** The description, whole: it wraps within the dialog's width. */
 export const StyledActionText = styled('span')({
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
+  minWidth: 0,
+  overflowWrap: 'anywhere',
 });
 
 export const StyledDot = styled('span')({
@@ -108,7 +109,7 @@ export const StyledDot = styled('span')({
 export const StyledArrowEntry = styled('li')({
   display: 'flex',
   alignItems: 'center',
-  height: '108px',
+  minHeight: '108px',
 });
 
 export const StyledArrowLines = styled('div')({
@@ -119,4 +120,4 @@ export const StyledArrowLines = styled('div')({
   minWidth: 0,
 });
 
-export const StyledArrowLine = styled(StyledAction)({ height: '32px', flex: '0 0 auto' });
+export const StyledArrowLine = styled(StyledAction)({ minHeight: '32px', flex: '0 0 auto' });

@@ -1,15 +1,15 @@
-export interface StoreListInputs {
-  /** The store list holds the server's answer to its last request. */
+export interface FetchedListInputs {
+  /** The list holds the server's answer to its last request. */
   answered: boolean;
-  /** A request of the store list is on its way. */
+  /** A request of the list is on its way. */
   loading: boolean;
-  /** Books loaded in the store list. */
+  /** Books loaded in the list. */
   booksLength: number;
-  /** A book-list update runs, or its start is on its way: the store list is fetched when it ends. */
+  /** A book-list update runs, or its start is on its way, and the list is fetched when it ends (the store). */
   updateRunning: boolean;
 }
 
-export interface StoreListState {
+export interface FetchedListState {
   /** The list shows its placeholder. */
   loading: boolean;
   /** The list shows that it could not be fetched, instead of an empty list's text. */
@@ -19,16 +19,16 @@ export interface StoreListState {
 }
 
 /**
- * What the store list shows. An empty list is the server's answer only once it has come: until then, and
+ * What a list of the library or the store shows. An empty list is the server's answer only once it has come: until then, and
  * while the update that brings it runs, the placeholder shows; after a failure, the failure. A list that
  * holds books keeps them, whatever became of a later request.
  */
-export function storeListState({
+export function fetchedListState({
   answered,
   loading,
   booksLength,
   updateRunning,
-}: StoreListInputs): StoreListState {
+}: FetchedListInputs): FetchedListState {
   const known = answered || booksLength > 0;
   const waits = loading || (!known && updateRunning);
   const failed = !known && !waits;
