@@ -235,6 +235,49 @@ describe('reading a book', () => {
   });
 });
 
+describe('the error screen', () => {
+  it('closes only the book that could not be drawn; the others stay open at their pages', async () => {
+    const o = await openReader();
+    const { page } = o;
+    await openBook(page, 2, 4);
+    await openBook(page, 11);
+    await openBook(page, 16, 2);
+    await page.getByRole('tab').nth(1).click();
+    await paper(o).waitFor();
+    await page.clock.install();
+    // The book of the second tab comes with an author the page cannot draw.
+    await page.evaluate(() => {
+      const { store } = window.__readerTestHooks!;
+      const tab = store.getState().reading.bookView.tabs[1];
+      store.dispatch({
+        type: 'BOOK_VIEW_READING_BOOK_UPDATE',
+        tabIdx: 1,
+        tabId: tab.tabId,
+        bookInfo: { ...tab.bookInfo, author: { broken: true } },
+      });
+    });
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toBe('Error in loading the book. You will be directed to the previous page.');
+    await page.clock.runFor(7100);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/reading/booklist');
+    const open = () =>
+      page.evaluate(() =>
+        window
+          .__readerTestHooks!.store.getState()
+          .reading.bookView.tabs.map((t) => [t.bookInfo.id, t.page.current]),
+      );
+    expect(await open()).toEqual([
+      [2, 4],
+      [16, 2],
+    ]);
+    // The reader shows them again.
+    await page.keyboard.press('Shift+F8');
+    await expect.poll(() => page.getByRole('tab').count()).toBe(2);
+    await paper(o).waitFor();
+  });
+});
+
 describe('reading on the desktop build', () => {
   beforeEach(async () => {
     await resetServer('windows');

@@ -29,6 +29,9 @@ const en = {
   close: 'Close',
   noTag: 'Please add a tag for the card',
   failed: 'The server could not complete the request. Please try again.',
+  deleteQuestion: 'Delete this card with its note and tags?',
+  confirmDelete: 'Delete',
+  cancel: 'Cancel',
 };
 
 const session = browserSession();
@@ -188,9 +191,21 @@ describe('cards on the page', () => {
     await expect
       .poll(async () => (await cardsOfPage()).find((c) => c.card_id === first.card_id)?.note)
       .toBe('changed');
+    // Delete asks first: nothing is sent until the user confirms, and a cancel keeps the card as it was.
+    await control().clearJournal();
     await popUp(page).getByRole('button', { name: en.remove }).click();
+    await expect.poll(() => popUp(page).getByText(en.deleteQuestion).count()).toBe(1);
+    expect(await seriousViolations(page, PIECES)).toEqual([]);
+    await popUp(page).getByRole('button', { name: en.cancel, exact: true }).click();
+    expect(await popUp(page).getByText(en.deleteQuestion).count()).toBe(0);
+    expect(await popUp(page).getByRole('textbox', { name: en.note }).inputValue()).toBe('changed');
+    await popUp(page).getByRole('button', { name: en.remove }).click();
+    await page.waitForTimeout(300);
+    expect((await control().journal()).filter((r) => r.method === 'DELETE')).toEqual([]);
+    await popUp(page).getByRole('button', { name: en.confirmDelete, exact: true }).click();
     await popUp(page).waitFor({ state: 'detached' });
     await expect.poll(() => markers(page).count()).toBe(2);
+    expect((await control().journal()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 
@@ -224,6 +239,73 @@ describe('cards on the page', () => {
     await expect.poll(() => markers(page).count()).toBe(1);
   });
 });
+
+describe('late card answers', () => {
+  it('the cards of a page left meanwhile never replace those of the page shown', async () => {
+    const cardOn = (page_number: number) =>
+      rest<Card>('POST', '/cards', {
+        book_id: BOOK,
+        end_position: 3,
+        note: '',
+        page_number,
+        scope: 'c',
+        start_position: 0,
+        tags: ['x'],
+      });
+    await cardOn(1);
+    const second = await cardOn(2);
+    const { page } = await openReader();
+    await expect.poll(() => markers(page).count()).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => page.locator(`[data-card-id="${second.card_id}"]`).count()).toBe(1);
+    await control().delay({ method: 'GET', path: '/cards/', query: 'page_number=1', times: 1 }, 1500);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => shownPage(page)).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => shownPage(page)).toBe(2);
+    await expect.poll(() => page.locator(`[data-card-id="${second.card_id}"]`).count()).toBe(1);
+    // Past the time the answer for page 1 would have come, after the one for page 2.
+    await page.waitForTimeout(1800);
+    expect(await markers(page).count()).toBe(1);
+    expect(await page.locator(`[data-card-id="${second.card_id}"]`).count()).toBe(1);
+  });
+});
+
+describe('markers on a phone', () => {
+  it('a marker takes its click over the previous-page strip; the strip keeps the rest of its area', async () => {
+    const saved = await rest<Card>('POST', '/cards', {
+      book_id: BOOK,
+      end_position: 3,
+      note: 'on page two',
+      page_number: 2,
+      scope: 'c',
+      start_position: 0,
+      tags: ['x'],
+    });
+    const { page } = await openReader({ width: 375, height: 740 });
+    await page.evaluate((id) => window.__readerTestHooks!.openBook(id, 2), BOOK);
+    await expect.poll(() => markers(page).count()).toBe(1);
+    const strip = (await page.locator('[data-strip="previous"]').boundingBox())!;
+    const marker = (await markers(page).boundingBox())!;
+    // The marker lies within the strip's area, so only the stacking decides who takes the click.
+    expect(marker.x + marker.width).toBeGreaterThan(strip.x);
+    await page.mouse.click(marker.x + marker.width / 2, marker.y + marker.height / 2);
+    await page.waitForTimeout(400);
+    expect(await shownPage(page)).toBe(2);
+    expect(await popUp(page).count()).toBe(1);
+    await expect.poll(() => popUp(page).getAttribute('data-card-id')).toBe(String(saved.card_id));
+
+    await popUp(page).getByRole('button', { name: en.close, exact: true }).last().click();
+    await page.mouse.click(strip.x + strip.width / 2, marker.y + marker.height + 120);
+    await expect.poll(() => shownPage(page)).toBe(1);
+  });
+});
+
+const shownPage = (page: Page) =>
+  page.evaluate(() => {
+    const s = window.__readerTestHooks!.store.getState().reading.bookView;
+    return s.tabs[s.selectedTab].page.current;
+  });
 
 /** The bold part of a suggestion: the typed text, with the joiner when the tag goes on. */
 const t1 = (typed: string, tag: string) => (tag.length > typed.length ? `${typed}\u200D` : typed);

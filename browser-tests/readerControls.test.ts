@@ -235,6 +235,35 @@ describe('page controls', () => {
   });
 });
 
+describe('on a phone', () => {
+  it.each([
+    [375, 740],
+    [600, 900],
+  ])('at %i px the paper ends within the window', async (width, height) => {
+    const o = await openReader({ width, height });
+    await openBook(o.page, 2);
+    const paper = (await o.page.getByTestId('page-paper').boundingBox())!;
+    expect(paper.y + paper.height).toBeLessThanOrEqual(height);
+  });
+
+  it('a page turn still pending when the tab changes leaves the next tap to the tab shown', async () => {
+    const o = await openReader({ width: 375, height: 760 });
+    const { page } = o;
+    await openBook(page, 2);
+    await openBook(page, 11);
+    await page.getByTestId('page-paper').waitFor();
+    await page.clock.install();
+    // Time stands still, so the first turn is still fading when the tab changes and the next tap comes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.locator('[data-strip="next"]').click();
+    await page.getByRole('tab').first().click();
+    await expect.poll(async () => (await readerPages(page)).selected).toBe(0);
+    await page.locator('[data-strip="next"]').click();
+    await page.clock.runFor(600);
+    await expect.poll(async () => (await readerPages(page)).pages).toEqual([2, 2]);
+  });
+});
+
 describe('screenshots', () => {
   it.each(['fa', 'ar', 'en'] as const)('%s at 375 and 1280 px, with axe', async (locale) => {
     for (const width of [375, 1280]) {

@@ -182,6 +182,22 @@ describe('the find bar', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('sends the next poll on time while one is still unanswered, and ends once the server has finished', async () => {
+    const { page } = await openReader([BOOK]);
+    await page.getByRole('button', { name: en.find }).click();
+    await control().clearJournal();
+    // The first poll is answered only after 12 s; the second one finds the task finished.
+    await control().delay({ method: 'GET', path: '/tasks/search/*', times: 1 }, 12_000);
+    await find(page, 'page');
+    await expect.poll(() => findAddress(page)).not.toBe('');
+    await page.clock.fastForward(POLL_MS);
+    await expect.poll(async () => (await polls()).length).toBe(1);
+    await page.clock.fastForward(POLL_MS);
+    await expect.poll(async () => (await polls()).length, { timeout: 3000 }).toBe(2);
+    await expect.poll(() => counter(page).textContent(), { timeout: 3000 }).toBe('1 / 3');
+    expect((await polls())[0].status).toBe(0);
+  });
+
   it('shows a failed start as an error, with no poll left running', async () => {
     await control().fault({ method: 'POST', path: '/search/', kind: 'status', status: 500 });
     const { page } = await openReader([BOOK]);
@@ -199,6 +215,32 @@ describe('the find bar', () => {
     const ends = await status(page).evaluate(textEnds);
     expect(ends.first).toBeLessThan(ends.last);
   });
+});
+
+describe('counters', () => {
+  it.each([
+    ['en', 'ltr'],
+    ['fa', 'rtl'],
+    ['ar', 'rtl'],
+  ] as const)(
+    '%s: the page pill and the find counter read current first, then total (%s)',
+    async (locale, order) => {
+      await control().settings({ search: { polls: 1 } });
+      const { page } = await openReader([BOOK], { locale });
+      await page.evaluate(() => window.__readerTestHooks!.showPage(3));
+      await page.getByRole('button', { name: texts[locale].find }).click();
+      const input = page.getByRole('textbox', { name: texts[locale].find });
+      await input.fill('page');
+      await input.press('Enter');
+      await nextPoll(page);
+      await counter(page).waitFor();
+      for (const shown of [page.getByTestId('page-indicator'), counter(page)]) {
+        const ends = await shown.evaluate(textEnds);
+        if (order === 'ltr') expect(ends.first).toBeLessThan(ends.last);
+        else expect(ends.first).toBeGreaterThan(ends.last);
+      }
+    },
+  );
 });
 
 const tocRows = (page: Page) => page.getByTestId('toc-bar').getByRole('listitem');

@@ -182,6 +182,8 @@ export const createEmptyTabState = (): TabState => ({
     findBarInput: '',
     otherBooks: [],
     otherVolumes: [],
+    otherBooksFailure: null,
+    otherVolumesFailure: null,
     find: {
       results: [],
       findPhrase: '',
@@ -201,7 +203,7 @@ export const createEmptyTabState = (): TabState => ({
     },
     bookFontSize: 18,
   },
-  toc: { items: [], loading: false },
+  toc: { items: [], loading: false, failure: null },
   page: { items: [], loading: false, current: 0, failed: false },
   paging: { contentLoading: false, scrollPos: 0 },
   highlights: {
@@ -216,7 +218,9 @@ export const createEmptyTabState = (): TabState => ({
   openCardPageNumber: -1,
   currentRenderedPagesCards: [],
   currentPageCards: [],
+  pageCardsFailure: null,
   userCurrentCard: createEmptyCardInfo(),
+  openingCard: null,
   loading: false,
   tabId: -1,
 });

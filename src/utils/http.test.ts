@@ -34,8 +34,12 @@ let server: Server;
 let base: string;
 let seen: Seen[];
 
+/** The cache instruction of each request, in order. */
+let cacheControl: (string | undefined)[] = [];
+
 const answer = (req: IncomingMessage, res: ServerResponse, body: string) => {
   seen.push({ method: req.method ?? '', url: req.url ?? '', body });
+  cacheControl.push(req.headers['cache-control']);
   const [path, query] = (req.url ?? '').split('?');
   if (path === '/slow') {
     const timer = setTimeout(() => res.end('{"late":true}'), Number(new URLSearchParams(query).get('ms')));
@@ -77,6 +81,7 @@ afterAll(
 let http: Http;
 beforeEach(() => {
   seen = [];
+  cacheControl = [];
   http = createHttp(base, { adapter: 'fetch', timeoutMs: TIMEOUT_MS, longTimeoutMs: LONG_TIMEOUT_MS });
 });
 
@@ -127,6 +132,17 @@ describe('requests', () => {
   it('gives a plain-text answer as sent when asked for text, where JSON reading would change it', async () => {
     await expect(http.get('/text', { text: true })).resolves.toBe('1.50\n');
     await expect(http.get('/text')).resolves.toBe(1.5);
+  });
+});
+
+describe('fresh answers', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("asks the page's own server for a fresh answer, and sends no such header to another origin", async () => {
+    await http.get('/books/');
+    vi.stubGlobal('location', { origin: base });
+    await createHttp(base, { adapter: 'fetch' }).get('/tasks/search/abc');
+    expect(cacheControl).toEqual([undefined, 'no-cache']);
   });
 });
 

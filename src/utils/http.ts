@@ -108,13 +108,28 @@ export function loadHttpClient(): Promise<AxiosStatic> {
   );
 }
 
+/**
+ * The local server's answers are live state, never to be taken from the browser's cache, and a request must
+ * never wait for another one: Chromium holds a GET while one for the same address is still on its way (so a
+ * poll the server does not answer would hold back every later poll of that address). Asking for a fresh
+ * answer lifts both. Sent only to the page's own origin, where the header costs no preflight.
+ */
+function freshAnswerHeaders(baseURL: string): Record<string, string> {
+  try {
+    const origin = globalThis.location?.origin;
+    return origin && new URL(baseURL).origin === origin ? { 'Cache-Control': 'no-cache' } : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Creates the HTTP layer for one base address. */
 export function createHttp(baseURL: string, options: HttpOptions = {}): Http {
   const common: AxiosRequestConfig = {
     baseURL,
     // A path is always joined to the base address, even one that looks absolute.
     allowAbsoluteUrls: false,
-    headers: { Accept: 'application/json' },
+    headers: { Accept: 'application/json', ...freshAnswerHeaders(baseURL) },
     responseType: 'json',
     ...(options.adapter ? { adapter: options.adapter } : {}),
   };

@@ -8,7 +8,13 @@ import type { CancelSlot } from '../../utils/cancelSlots';
 import type { Http } from '../../utils/http';
 
 /** The request kinds that keep a slot per tab. */
-export const tabSlotKinds = ['findStart', 'findHighlights', 'searchHighlights', 'openCard'] as const;
+export const tabSlotKinds = [
+  'findStart',
+  'findHighlights',
+  'searchHighlights',
+  'openCard',
+  'pageCards',
+] as const;
 export type TabSlotKind = (typeof tabSlotKinds)[number];
 
 const slotName = (kind: TabSlotKind, tabId: number) => `${kind}:${tabId}`;

@@ -1,5 +1,6 @@
 import type { List } from 'immutable';
 import type { BookFilter, NoteListFilter, Pagination, Sort } from '../../utils/factories';
+import type { FailureKind } from '../../utils/http';
 
 export type {
   BookFilter,
@@ -91,6 +92,8 @@ export interface PageSectionHighlight {
   description_ranges: Range;
   footnote_ranges: Range;
   pageNumber: number;
+  /** The hit's section: a hit on a section's first character has the range {0, 0} of the others. */
+  scope?: Scope;
 }
 
 /** The initial hit groups of a tab: three empty lists, meaning no hits. */
@@ -208,16 +211,26 @@ export interface ToolbarState {
   findBarInput: string;
   otherBooks: Info[];
   otherVolumes: Info[];
+  /** How the last request for the other books, or for the other volumes, failed; null after a success. */
+  otherBooksFailure?: FailureKind | null;
+  otherVolumesFailure?: FailureKind | null;
   find: FindState;
   searchBar: SearchBarState;
   bookFontSize: number;
+}
+
+/** A saved card asked for from its marker: on its way, or failed. */
+export interface OpeningCard {
+  cardId: number;
+  failure: FailureKind | null;
 }
 
 /** One open reader tab. */
 export interface TabState {
   bookInfo: Partial<Info>;
   toolbar: ToolbarState;
-  toc: { items: TOCEntry[]; loading: boolean };
+  /** `failure`: how the last request for the headings failed; null while none failed. */
+  toc: { items: TOCEntry[]; loading: boolean; failure?: FailureKind | null };
   /** `failed`: the last request for the book's pages failed; cleared when they are asked for again. */
   page: { items: Page[]; loading: boolean; current: number; failed: boolean };
   paging: { contentLoading: boolean; scrollPos: number };
@@ -236,7 +249,11 @@ export interface TabState {
   openCardPageNumber: number;
   currentRenderedPagesCards: PageCardEntry[];
   currentPageCards: PageCardEntry[];
+  /** How the last request for the cards of the shown page failed; null while none failed. */
+  pageCardsFailure?: FailureKind | null;
   userCurrentCard: CardInfo;
+  /** The saved card being fetched for the pop-up (`failure` null while on its way), null when none is. */
+  openingCard?: OpeningCard | null;
   loading: boolean;
   /**
    * Stable identity of the tab, unique over the life of the page and never reused: assigned by the reducer

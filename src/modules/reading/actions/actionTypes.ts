@@ -105,7 +105,11 @@ export const bookViewActions = Object.freeze({
 
 export const pagingActions = plain(['CONTENT_LOADING_UPDATE', 'BOOK_SCROLL_POS_UPDATE'] as const);
 
-export const toc = plain(['TOC_ITEMS_UPDATE', 'TOC_ITEMS_LOADING_UPDATE'] as const);
+export const toc = plain([
+  'TOC_ITEMS_UPDATE',
+  'TOC_ITEMS_LOADING_UPDATE',
+  'TOC_ITEMS_FAILURE_UPDATE',
+] as const);
 
 export const find = plain([
   'READING_FIND_RESULTS_UPDATE',
@@ -128,10 +132,14 @@ export const cards = plain([
   'CARDS_ADD_NOTE',
   'CARDS_ADD_TAG',
   'CARDS_OPERATION_LOADING',
+  'CARDS_PAGE_CARDS_FAILURE_UPDATE',
+  'CARDS_OPENING_CARD_UPDATE',
 ] as const);
 
 export const OTHER_BOOKS_UPDATE = 'OTHER_BOOKS_UPDATE';
 export const OTHER_VOLUMES_UPDATE = 'OTHER_VOLUMES_UPDATE';
+export const OTHER_BOOKS_FAILURE_UPDATE = 'OTHER_BOOKS_FAILURE_UPDATE';
+export const OTHER_VOLUMES_FAILURE_UPDATE = 'OTHER_VOLUMES_FAILURE_UPDATE';
 export const SEARCH_BAR_TOGGLE = 'SEARCH_BAR_TOGGLE';
 export const SEARCH_BAR_CURRENT_IDX_UPDATE = 'SEARCH_BAR_CURRENT_IDX_UPDATE';
 export const SEARCH_BAR_RESULTS_COUNT_UPDATE = 'SEARCH_BAR_RESULTS_COUNT_UPDATE';

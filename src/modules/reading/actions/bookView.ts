@@ -13,6 +13,7 @@ import {
 } from '../../../utils/http';
 import { getSearchEndpoint } from '../../search/selectors';
 import { bindTab, getSelectedTabBinding, getTabBinding, getTabById, type TabBinding } from '../helpers';
+import { isScope } from '../hitSection';
 import { releaseTabSlot, tabSlot } from '../tabSlots';
 import { getSelectedTabIdx } from '../selectors';
 import type {
@@ -164,7 +165,7 @@ export function readResultEntries(answer: unknown, what: string): ResultEntry[] 
 
 const NO_RANGE = (): Range => ({ from: 0, to: 0 });
 
-/** One hit as a page-section entry: only its own section's range is set. */
+/** One hit as a page-section entry: only its own section's range is set, and its section named. */
 export function toPageSectionHighlight(hit: ResultEntry): PageSectionHighlight {
   const range = { from: hit.pos.offset, to: hit.pos.end };
   return {
@@ -172,6 +173,7 @@ export function toPageSectionHighlight(hit: ResultEntry): PageSectionHighlight {
     description_ranges: hit.scope === 'd' ? range : NO_RANGE(),
     footnote_ranges: hit.scope === 'f' ? range : NO_RANGE(),
     pageNumber: hit.pos.page_number,
+    ...(isScope(hit.scope) ? { scope: hit.scope } : {}),
   };
 }
 

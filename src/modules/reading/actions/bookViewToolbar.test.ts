@@ -259,21 +259,64 @@ describe('find in book', () => {
     error.mockRestore();
     await pollUntilFinished(store);
   });
-  it('gives up a poll the server does not answer, so the next poll goes out and the find ends', async () => {
+  it('sends the next poll while one is still out, and takes the end in once', async () => {
+    const store = await openedStore([1]);
+    await store.dispatch(submitSearch(PHRASE));
+    await standIn.fault({ method: 'GET', path: '/tasks/search/*', kind: 'delay', delayMs: 400, times: 1 });
+    const slow = store.dispatch(fetchProgressInfo());
+    // The first poll is still out: the next goes out all the same, and brings the end.
+    await store.dispatch(fetchProgressInfo());
+    expect(find(store).progressFinished).toBe(true);
+    const actions = store.actions.length;
+    await slow;
+    expect(store.actions.length).toBe(actions);
+    const polls = (await standIn.requests()).filter((r) => r.path.startsWith('/tasks/search/'));
+    expect(polls).toHaveLength(2);
+  });
+
+  it('gives up a poll the server does not answer; the next poll goes on', async () => {
     const store = await openedStore([1], { timeoutMs: 300 });
     await store.dispatch(submitSearch(PHRASE));
     await standIn.fault({ method: 'GET', path: '/tasks/search/*', kind: 'stall', stallMs: 3000, times: 1 });
     const error = silenceErrors();
-    const stalled = store.dispatch(fetchProgressInfo());
-    // While it is out, a second poll is not sent.
     await store.dispatch(fetchProgressInfo());
-    await stalled;
     expect(error).toHaveBeenCalledWith('Failed to fetch find progress:', expect.stringMatching(/timeout/));
+    expect(find(store)).toMatchObject({ loading: true, error: false });
     error.mockRestore();
     await pollUntilFinished(store);
-    const polls = (await standIn.requests()).filter((r) => r.path.startsWith('/tasks/search/'));
-    expect(polls[0].status).toBe(0);
-    expect(polls.length).toBeGreaterThanOrEqual(3);
+  });
+
+  describe('a find whose polls keep failing', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('ends at once when its address is gone, and a new find then runs', async () => {
+      const store = await openedStore([1]);
+      await store.dispatch(submitSearch(PHRASE));
+      await standIn.fault({ method: 'GET', path: '/tasks/search/*', kind: 'status', status: 404, times: 1 });
+      const error = silenceErrors();
+      await store.dispatch(fetchProgressInfo());
+      expect(find(store)).toMatchObject({ loading: false, error: true });
+      error.mockRestore();
+      await store.dispatch(submitSearch(PHRASE));
+      expect(find(store)).toMatchObject({ loading: true, error: false });
+      await pollUntilFinished(store);
+    });
+
+    it('ends after 30 s of failed polls, not before', async () => {
+      const store = await openedStore([1]);
+      await store.dispatch(submitSearch(PHRASE));
+      await standIn.fault({ method: 'GET', path: '/tasks/search/*', kind: 'status', status: 500 });
+      const error = silenceErrors();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      await store.dispatch(fetchProgressInfo());
+      vi.setSystemTime(Date.now() + 29_000);
+      await store.dispatch(fetchProgressInfo());
+      expect(find(store)).toMatchObject({ loading: true, error: false });
+      vi.setSystemTime(Date.now() + 1_000);
+      await store.dispatch(fetchProgressInfo());
+      expect(find(store)).toMatchObject({ loading: false, error: true });
+      error.mockRestore();
+    });
   });
 });
 
@@ -312,16 +355,23 @@ describe('other books and volumes', () => {
     expect(other.toolbar).toMatchObject({ otherBooks: [], otherVolumes: [] });
   });
 
-  it('keeps the lists when the answer is not a book list', async () => {
+  it('keeps the lists when the answer is not a book list, and how each request failed until the next', async () => {
     const store = await openedStore([46]);
     await store.dispatch(fetchVolumesOfReadingBook());
-    await standIn.fault({ method: 'GET', path: '/books/', kind: 'malformed' });
+    await standIn.fault({ method: 'GET', path: '/books/', kind: 'malformed', times: 2 });
     const error = silenceErrors();
     await store.dispatch(fetchVolumesOfReadingBook());
     await store.dispatch(fetchBooksByReadingBookAuthor());
     expect(selected(store).toolbar.otherVolumes).toHaveLength(9);
     expect(selected(store).toolbar.otherBooks).toEqual([]);
+    expect(selected(store).toolbar).toMatchObject({
+      otherVolumesFailure: 'badAnswer',
+      otherBooksFailure: 'badAnswer',
+    });
     expect(error).toHaveBeenCalledWith('Failed to fetch books volumes:', expect.any(String));
     error.mockRestore();
+    await store.dispatch(fetchVolumesOfReadingBook());
+    await store.dispatch(fetchBooksByReadingBookAuthor());
+    expect(selected(store).toolbar).toMatchObject({ otherVolumesFailure: null, otherBooksFailure: null });
   });
 });

@@ -9,14 +9,22 @@ import {
   failureMessage,
   readRecord,
   readTaskAddress,
+  type FailureKind,
   type Http,
 } from '../../../utils/http';
+import { forgetTask, pollTaskProgress } from '../../../utils/taskPoll';
 import { buildSearchJson } from '../../search/buildSearchJson';
 import { promiseTimeouts } from '../consts';
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
 import { releaseTabSlot, tabSlot } from '../tabSlots';
 import type { Info, ResultEntry } from '../types';
-import { find, OTHER_BOOKS_UPDATE, OTHER_VOLUMES_UPDATE } from './actionTypes';
+import {
+  find,
+  OTHER_BOOKS_FAILURE_UPDATE,
+  OTHER_BOOKS_UPDATE,
+  OTHER_VOLUMES_FAILURE_UPDATE,
+  OTHER_VOLUMES_UPDATE,
+} from './actionTypes';
 import {
   cancelHitGroupRequests,
   fetchHitGroupsOf,
@@ -24,6 +32,7 @@ import {
   isEntityId,
   readResultEntries,
   serverPath,
+  toggleFindBarOpen,
   updateCurrentPageFindHighlights,
   updateCurrentPageSearchHighlights,
   updateFindHighlights,
@@ -47,6 +56,11 @@ import {
 export const updateOtherBooks = (otherBooks: Info[]) => ({ type: OTHER_BOOKS_UPDATE, otherBooks }) as const;
 export const updateOtherVolumes = (otherVolumes: Info[]) =>
   ({ type: OTHER_VOLUMES_UPDATE, otherVolumes }) as const;
+/** How the last request for the other books, or the other volumes, failed; null after a success. */
+export const updateOtherBooksFailure = (failure: FailureKind | null) =>
+  ({ type: OTHER_BOOKS_FAILURE_UPDATE, failure }) as const;
+export const updateOtherVolumesFailure = (failure: FailureKind | null) =>
+  ({ type: OTHER_VOLUMES_FAILURE_UPDATE, failure }) as const;
 
 export const updateReadingSearchLoading = (loading: boolean) =>
   ({ type: find.READING_FIND_LOADING_UPDATE, loading }) as const;
@@ -101,7 +115,10 @@ const volumeNumber = (b: Info): number => {
   return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
 };
 
-/** Other books of the selected tab's author, one per title, without the open book's title. */
+/**
+ * Other books of the selected tab's author, one per title, without the open book's title. A failure keeps
+ * the list the tab had and is kept in the tab, so the panel can say so and ask again.
+ */
 export const fetchBooksByReadingBookAuthor =
   (): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
@@ -113,12 +130,14 @@ export const fetchBooksByReadingBookAuthor =
       const books = readBookList(await http.get(`/books/?${query}`), 'books of the author');
       const others = firstOfEach(books, (b) => b.name).filter((b) => b.name !== book.name);
       dispatch(bindTab(updateOtherBooks, binding)(others));
+      dispatch(bindTab(updateOtherBooksFailure, binding)(null));
     } catch (error) {
       console.error('Failed to fetch author books:', failureMessage(error));
+      dispatch(bindTab(updateOtherBooksFailure, binding)(classifyFailure(error)));
     }
   };
 
-/** Other volumes of the selected tab's book, one per volume, in ascending volume order. */
+/** Other volumes of the selected tab's book, one per volume, in ascending volume order; a failure as above. */
 export const fetchVolumesOfReadingBook =
   (): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
@@ -133,8 +152,10 @@ export const fetchVolumesOfReadingBook =
         .filter((b) => volumeText(b) !== own)
         .sort((a, b) => volumeNumber(a) - volumeNumber(b));
       dispatch(bindTab(updateOtherVolumes, binding)(volumes));
+      dispatch(bindTab(updateOtherVolumesFailure, binding)(null));
     } catch (error) {
       console.error('Failed to fetch books volumes:', failureMessage(error));
+      dispatch(bindTab(updateOtherVolumesFailure, binding)(classifyFailure(error)));
     }
   };
 
@@ -145,8 +166,6 @@ export const MAX_FIND_RETRIES = 2;
 
 /** Pending retries of a find start, per HTTP layer and tab. */
 const retryTimers = new WeakMap<Http, Map<number, ReturnType<typeof setTimeout>>>();
-/** Tabs whose progress poll awaits its answer, per HTTP layer. */
-const pollsInFlight = new WeakMap<Http, Set<number>>();
 
 function timersOf(http: Http) {
   let timers = retryTimers.get(http);
@@ -204,6 +223,7 @@ export const submitSearchOf =
     const bookId = getTabById(getState(), binding.tabId)?.bookInfo.id;
     if (!isEntityId(bookId)) return;
     const to = on(binding);
+    forgetFind(http, getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint ?? '');
     dispatch(to(updateReadingSearchLoading)(true));
     dispatch(to(updateReadingFindError)(false));
     clearHighlights(dispatch, binding, true);
@@ -242,8 +262,7 @@ export const submitSearchOf =
     }
   };
 
-function readProgress(answer: unknown): { finished: boolean; hitsCount: number } {
-  const record = readRecord(answer, 'find progress');
+function readProgress(record: Record<string, unknown>): { finished: boolean; hitsCount: number } {
   if (typeof record.finished !== 'boolean') throw new AnswerError('find progress: "finished" is not a flag');
   if (!record.finished) return { finished: false, hitsCount: -1 };
   const hits = record.hits_count;
@@ -253,35 +272,79 @@ function readProgress(answer: unknown): { finished: boolean; hitsCount: number }
   return { finished: true, hitsCount: hits };
 }
 
+/** The path of a find's progress address, or null for one that is not the local server's. */
+const progressPath = (http: Http, endpoint: string): string | null => {
+  try {
+    return serverPath(http, endpoint);
+  } catch {
+    return null;
+  }
+};
+
+/** The finds whose end is being taken in (their hit groups on the way), per HTTP layer. */
+const finishing = new WeakMap<Http, Set<string>>();
+
+/** Forgets the failed polls of a find that is no longer followed. */
+function forgetFind(http: Http, endpoint: string): void {
+  const path = endpoint ? progressPath(http, endpoint) : null;
+  if (path) forgetTask(http, path);
+}
+
 /**
  * One poll of a tab's find task. Nothing is sent while the find is not running, its address is not known
- * yet, it has already finished or the previous poll is still out. Like every request of a find, a poll
- * gives up after 15000 ms, so a poll the server never answers frees the next one. On `finished`, the hit
- * groups are fetched first, so that marks and counter agree when the reader fetches the hits.
+ * yet or it has already finished. A poll still unanswered does not hold back the next one: each tick sends
+ * its own, and only an answer for the tab's current progress address applies, once. A passing failure is
+ * left to the next poll; a task whose address is gone (404), or whose polls have failed for 30 s, ends the
+ * find as failed, so the find bar says so and a new find can start. On `finished`, the hit groups are
+ * fetched first, so that marks and counter agree when the reader fetches the hits.
  */
 export const fetchProgressInfoOf =
   (binding: TabBinding): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
     const find0 = getTabById(getState(), binding.tabId)?.toolbar.find;
     if (!find0 || !find0.loading || find0.progressFinished || !find0.findEndpoint) return;
-    let inFlight = pollsInFlight.get(http);
-    if (!inFlight) pollsInFlight.set(http, (inFlight = new Set()));
-    if (inFlight.has(binding.tabId)) return;
-    inFlight.add(binding.tabId);
     const endpoint = find0.findEndpoint;
-    const sameFind = () => getTabById(getState(), binding.tabId)?.toolbar.find.findEndpoint === endpoint;
+    // Its end has come and is being taken in: there is nothing more to ask.
+    if (finishing.get(http)?.has(endpoint)) return;
+    const path = progressPath(http, endpoint);
+    const stillOpen = () => {
+      const f = getTabById(getState(), binding.tabId)?.toolbar.find;
+      return !!f && f.findEndpoint === endpoint && f.loading && !f.progressFinished;
+    };
+    if (!path) {
+      console.error('Failed to fetch find progress:', `not an address of the local server: ${endpoint}`);
+      failFind(dispatch, binding);
+      return;
+    }
+    const outcome = await pollTaskProgress(http, path, 'Failed to fetch find progress:');
+    if (!stillOpen()) return;
+    if (outcome.kind === 'lost') {
+      failFind(dispatch, binding);
+      return;
+    }
+    if (outcome.kind !== 'progress') return;
+    let progress: { finished: boolean; hitsCount: number };
     try {
-      const progress = readProgress(await http.get(serverPath(http, endpoint)));
-      if (!progress.finished || !sameFind()) return;
+      progress = readProgress(outcome.answer);
+    } catch (error) {
+      console.error('Failed to fetch find progress:', failureMessage(error));
+      return;
+    }
+    if (!progress.finished) return;
+    forgetTask(http, path);
+    // Two polls on the way may both bring the end: it is taken in once.
+    let ending = finishing.get(http);
+    if (!ending) finishing.set(http, (ending = new Set()));
+    if (ending.has(endpoint)) return;
+    ending.add(endpoint);
+    try {
       await dispatch(fetchHitGroupsOf('find', binding));
-      if (!sameFind()) return;
+      if (!stillOpen()) return;
       dispatch(bindTab(_updateCurrentIdx, binding)(progress.hitsCount));
       dispatch(bindTab(_updateResultsCount, binding)(progress.hitsCount));
       dispatch(bindTab(updateReadingSearchProgress, binding)(true));
-    } catch (error) {
-      console.error('Failed to fetch find progress:', failureMessage(error));
     } finally {
-      inFlight.delete(binding.tabId);
+      ending.delete(endpoint);
     }
   };
 
@@ -329,7 +392,9 @@ export const resetFindInBookOf =
   (binding: TabBinding): ReaderRoutine<void> =>
   (dispatch, getState, { http }) => {
     releaseFindOfTab(http, binding.tabId);
-    if (!getTabById(getState(), binding.tabId)) return;
+    const tab = getTabById(getState(), binding.tabId);
+    if (!tab) return;
+    forgetFind(http, tab.toolbar.find.findEndpoint);
     const to = on(binding);
     clearHighlights(dispatch, binding, false);
     dispatch(to(updateFindPhrase)(''));
@@ -357,3 +422,9 @@ export const fetchFindResults = (): ReaderRoutine => (dispatch, getState) =>
 
 export const resetFindInBook = (): ReaderRoutine<void> => (dispatch, getState) =>
   dispatch(resetFindInBookOf(getSelectedTabBinding(getState())));
+
+/** Closes the selected tab's find bar and resets its find. */
+export const closeFindBar = (): ReaderRoutine<void> => (dispatch, getState) => {
+  dispatch(bindTab(toggleFindBarOpen, getSelectedTabBinding(getState()))(false));
+  dispatch(resetFindInBook());
+};

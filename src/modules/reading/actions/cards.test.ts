@@ -99,6 +99,32 @@ describe('saving, changing and removing a card', () => {
     expect((await standIn.get<{ data: unknown[] }>(`/cards/?card_id=${id}`)).data).toEqual([]);
   });
 
+  it.each([
+    ['a save', 'POST', '/cards'],
+    ['a change', 'PUT', '/cards/*'],
+    ['a removal', 'DELETE', '/cards/*'],
+  ] as const)('takes %s answered with a body that is not JSON for a failure', async (_name, method, path) => {
+    const store = await readerWith([1]);
+    const id = await saveCard(store, 'kept', ['x']);
+    await store.dispatch(fetchOneSpecificCard(id));
+    store.dispatch(toggleCardPopupOpen(true));
+    store.dispatch(updateOpenCardPageNumber(1));
+    await standIn.fault({ method, path, kind: 'malformed', times: 1 });
+    const error = silenceErrors();
+    const result = await store.dispatch(
+      method === 'POST'
+        ? addCardToDatabase(6, 'typed', 1, 'c', 2, ['x'])
+        : method === 'PUT'
+          ? editUserCurrentCard(id)
+          : deleteUserCurrentCard(id),
+    );
+    expect(result).toEqual({ ok: false, failure: 'badAnswer' });
+    expect(operationLoading(store)).toBe(true);
+    // The pop-up stays as it was.
+    expect(tab(store)).toMatchObject({ cardPopupOpen: true, openCardPageNumber: 1 });
+    error.mockRestore();
+  });
+
   it('sends no empty tag with a new card, and no card whose offsets name no passage', async () => {
     const store = await readerWith([1]);
     await store.dispatch(addCardToDatabase(6, '', 1, 'c', 2, ['', 'x', '']));
@@ -169,6 +195,28 @@ describe('the card in the pop-up', () => {
     await store.dispatch(deleteUserCurrentCard(id));
     await store.dispatch(fetchOneSpecificCard(id));
     expect(tab(store).userCurrentCard).toEqual(createEmptyCardInfo());
+  });
+
+  it('names the card on its way, and keeps how its fetch failed until it is asked for again', async () => {
+    const store = await readerWith([1]);
+    const id = await saveCard(store, 'to open', ['x']);
+    await standIn.fault({ path: '/cards/', query: `card_id=${id}`, kind: 'malformed', times: 1 });
+    const error = silenceErrors();
+    const opening = store.dispatch(fetchOneSpecificCard(id));
+    expect(tab(store).openingCard).toEqual({ cardId: id, failure: null });
+    await opening;
+    expect(tab(store).openingCard).toEqual({ cardId: id, failure: 'badAnswer' });
+    expect(tab(store).userCurrentCard).toEqual(createEmptyCardInfo());
+    error.mockRestore();
+    await store.dispatch(fetchOneSpecificCard(id));
+    expect(tab(store).openingCard).toBeNull();
+    expect(tab(store).userCurrentCard).toMatchObject({ card_id: id, note: 'to open' });
+    // A close forgets it.
+    await standIn.fault({ path: '/cards/', query: `card_id=${id}`, kind: 'status', status: 500, times: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await store.dispatch(fetchOneSpecificCard(id));
+    await store.dispatch(fetchOneSpecificCard());
+    expect(tab(store).openingCard).toBeNull();
   });
 
   it('drops a late card once the pop-up has closed or another card was asked for', async () => {
@@ -252,6 +300,36 @@ describe('cards beside the pages', () => {
     const [first, second] = getTabsInfo(store.getState());
     expect(first.currentPageCards.length).toBeGreaterThan(0);
     expect(second.currentPageCards).toEqual([]);
+  });
+
+  it('keeps how the cards of the page shown failed, until they are asked for again', async () => {
+    const store = await readerWith([1]);
+    await standIn.fault({ path: '/cards/', query: 'page_number=1', kind: 'status', status: 500, times: 1 });
+    const error = silenceErrors();
+    await store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    expect(tab(store).pageCardsFailure).toBe('serverError');
+    error.mockRestore();
+    await store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    expect(tab(store).pageCardsFailure).toBeNull();
+  });
+
+  it('keeps the cards of the page shown when an answer for a page left comes late', async () => {
+    const store = await readerWith([1]);
+    await saveCard(store, 'on page 1', ['x']);
+    await standIn.fault({ path: '/cards/', query: 'page_number=1', kind: 'delay', delayMs: 300, times: 2 });
+    // Left before the answer came, with no newer request: nothing is stored.
+    const left = store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    store.dispatch(flipToPage(2));
+    await left;
+    expect(tab(store).currentPageCards).toEqual([]);
+    // Left for a page whose cards were asked for next: the older request gives way.
+    store.dispatch(flipToPage(1));
+    const older = store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 1));
+    store.dispatch(flipToPage(3));
+    await store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(1, 3));
+    await older;
+    expect(tab(store).page.current).toBe(3);
+    expect(tab(store).currentPageCards.every((c) => c.page_number === 3)).toBe(true);
   });
 
   it.each([

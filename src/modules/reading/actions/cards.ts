@@ -17,7 +17,7 @@ import { getNoteFilter, getNotesSelectedTags, getSort } from '../../notes/select
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
 import { tabSlot } from '../tabSlots';
 import { getUserCurrentCard } from '../selectors';
-import type { CardInfo, PageCardEntry } from '../types';
+import type { CardInfo, OpeningCard, PageCardEntry } from '../types';
 import { pageWindow } from '../components/bufferedWindow';
 import { bookViewActions, cards } from './actionTypes';
 import { forSelectedTab, isEntityId, type ReaderDispatch, type ReaderRoutine } from './bookView';
@@ -42,6 +42,12 @@ export const updateCurrentRenderedPagesCards = (currentRenderedPagesCards: PageC
   ({ type: cards.CARDS_UPDATE_CURRENT_RENDERED_PAGES_CARDS_LIST, currentRenderedPagesCards }) as const;
 export const updateCurrentPageSelectedCard = (userCurrentCard: CardInfo) =>
   ({ type: cards.CARDS_UPDATE_CURRENT_PAGE_SELECTED_CARD, userCurrentCard }) as const;
+/** How the last request for the cards of the shown page failed; null while none failed. */
+export const updatePageCardsFailure = (failure: FailureKind | null) =>
+  ({ type: cards.CARDS_PAGE_CARDS_FAILURE_UPDATE, failure }) as const;
+/** The saved card the pop-up waits for, or whose fetch failed; null for none. */
+export const updateOpeningCard = (openingCard: OpeningCard | null) =>
+  ({ type: cards.CARDS_OPENING_CARD_UPDATE, openingCard }) as const;
 export const updateCards = (cardsList: CardInfo[]) =>
   ({ type: notesActions.WHOLE_NOTES_UPDATE, cards: cardsList }) as const;
 export const _updateNotesLoading = (cardsUpdateLoading: boolean) =>
@@ -152,22 +158,39 @@ export const fetchCards =
 
 // ---- Cards beside the pages ----
 
+/**
+ * The cards of the page a tab shows, for its markers. The answer applies only to the tab and the page that
+ * asked: a newer request of the tab cancels the pending one, and an answer that arrives after the tab has
+ * moved to another page or book is dropped. A failure is kept in the tab (the markers stay as they were),
+ * so the page can say so and ask again.
+ */
 export const fetchCardsWithinSpecificPageOfSpecificBook =
   (bookId: number, page: number): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
     const binding = getSelectedTabBinding(getState());
     if (!isEntityId(bookId) || !Number.isInteger(page)) return;
+    const signal = tabSlot(http, 'pageCards', binding.tabId).renew();
+    const stillShown = () => {
+      const tab = getTabById(getState(), binding.tabId);
+      return !!tab && tab.bookInfo.id === bookId && tab.page.current === page;
+    };
+    const setFailure = bindTab(updatePageCardsFailure, binding);
+    dispatch(setFailure(null));
     try {
       const answer = readCardList(
-        await http.get(`/cards/?book_id=${bookId}&page_number=${page}`),
+        await http.get(`/cards/?book_id=${bookId}&page_number=${page}`, { signal }),
         'page cards',
       );
+      if (!stillShown()) return;
       dispatch(bindTab(updateCurrentPageCards, binding)(toPageCards(answer)));
     } catch (error) {
+      const failure = classifyFailure(error);
+      if (failure === 'cancelled') return;
       console.error(
         'Something in fetchCardsWithinSpecificPageOfSpecificBook went wrong --- ',
         failureMessage(error),
       );
+      if (stillShown()) dispatch(setFailure(failure));
     }
   };
 
@@ -198,28 +221,43 @@ export const fetchCardsWithinRenderedPages =
 /**
  * The card to show in the pop-up; the empty card without an id, or when the card no longer exists. A newer
  * call for the same tab (another marker, or the empty card of a close) cancels a card still on its way, so a
- * late answer never turns the next card into the one asked for before.
+ * late answer never turns the next card into the one asked for before. While the card is on its way, and
+ * after its fetch failed, the tab's `openingCard` names it, so the pop-up can wait, say so and ask again.
  */
 export const fetchOneSpecificCard =
   (cardId?: number | string | null): ReaderRoutine =>
   async (dispatch, getState, { http }) => {
     const binding = getSelectedTabBinding(getState());
     const store = bindTab(updateCurrentPageSelectedCard, binding);
+    const opening = bindTab(updateOpeningCard, binding);
     const signal = tabSlot(http, 'openCard', binding.tabId).renew();
     if (cardId === undefined || cardId === null || cardId === 0 || cardId === '') {
+      dispatch(opening(null));
       dispatch(store(createEmptyCardInfo()));
       return;
     }
     const id = typeof cardId === 'string' ? Number(cardId) : cardId;
     try {
       if (!isEntityId(id)) throw new AnswerError(`not a card id: ${String(cardId)}`);
+      dispatch(opening({ cardId: id, failure: null }));
       const { data } = readCardList(await http.get(`/cards/?card_id=${id}`, { signal }), 'card');
       dispatch(store(data[0] ?? createEmptyCardInfo()));
+      dispatch(opening(null));
     } catch (error) {
-      if (classifyFailure(error) === 'cancelled') return;
+      const failure = classifyFailure(error);
+      if (failure === 'cancelled') return;
       console.error('Something in fetchSpecificCard went wrong --- ', failureMessage(error));
+      if (isEntityId(id)) dispatch(opening({ cardId: id, failure }));
     }
   };
+
+/** Closes the selected tab's card pop-up and options menu; what was typed in the pop-up is dropped. */
+export const closeCardPopUp = (): ReaderRoutine<void> => (dispatch) => {
+  dispatch(toggleCardPopupOpen(false));
+  dispatch(toggleOptionsMenuOpen(false));
+  dispatch(updateOpenCardPageNumber(-1));
+  void dispatch(fetchOneSpecificCard());
+};
 
 // ---- Saving, changing, removing ----
 
@@ -236,6 +274,20 @@ export const tagList = (tags: string | readonly string[]): string[] =>
 /** True for offsets that name at least one character. */
 export const isPassageRange = (start: number, end: number): boolean =>
   Number.isInteger(start) && Number.isInteger(end) && start >= 0 && end >= start;
+
+/**
+ * The body of an answer whose sending is all that counts: it may be empty, but what it holds must be JSON.
+ * A body that cannot be read is no success (the server may not have done what it was asked).
+ */
+async function sentWithJsonAnswer(answer: Promise<unknown>, what: string): Promise<void> {
+  const body = await answer;
+  if (typeof body !== 'string' || body.trim() === '') return;
+  try {
+    JSON.parse(body);
+  } catch {
+    throw new AnswerError(`${what}: the answer is not JSON`);
+  }
+}
 
 /**
  * Runs one card operation with the shared loading flag set from its start. The flag falls back only on
@@ -297,7 +349,7 @@ export const addCardToDatabase =
     };
     const result = await cardOperation(
       dispatch,
-      () => http.post('/cards', body),
+      () => sentWithJsonAnswer(http.post('/cards', body, { text: true }), 'card save'),
       (error) => console.error('Something in addCardsToDatabase went Wrong --- ', failureMessage(error)),
     );
     if (result.ok) closeCardTools(dispatch, binding);
@@ -315,7 +367,15 @@ export const editUserCurrentCard =
       failed(new AnswerError('not a card id'));
       return { ok: false, failure: 'badAnswer' };
     }
-    return cardOperation(dispatch, () => http.put(`/cards/${cardId}`, { note, tags: tagList(tags) }), failed);
+    return cardOperation(
+      dispatch,
+      () =>
+        sentWithJsonAnswer(
+          http.put(`/cards/${cardId}`, { note, tags: tagList(tags) }, { text: true }),
+          'card change',
+        ),
+      failed,
+    );
   };
 
 /** Removes a card; on success the tab's card tools close, after a failure they stay as they are. */
@@ -333,7 +393,11 @@ export const deleteUserCurrentCard =
       failed(new AnswerError('not a card id'));
       return { ok: false, failure: 'badAnswer' };
     }
-    const result = await cardOperation(dispatch, () => http.delete(`/cards/${cardId}`), failed);
+    const result = await cardOperation(
+      dispatch,
+      () => sentWithJsonAnswer(http.delete(`/cards/${cardId}`, undefined, { text: true }), 'card removal'),
+      failed,
+    );
     if (result.ok) closeCardTools(dispatch, binding);
     return result;
   };

@@ -213,6 +213,51 @@ describe('stepping through the hits', () => {
     ).toEqual([[0, 9, C, 0]]);
   });
 
+  it('steps through one-character, overlapping and touching hits one by one, both ways', () => {
+    const hits: ResultEntry[] = [
+      { scope: 'c', pos: { page_number: 1, offset: 0, end: 0 } },
+      { scope: 'c', pos: { page_number: 1, offset: 2, end: 5 } },
+      { scope: 'c', pos: { page_number: 1, offset: 4, end: 4 } },
+      { scope: 'c', pos: { page_number: 1, offset: 6, end: 6 } },
+      { scope: 'f', pos: { page_number: 1, offset: 0, end: 0 } },
+      { scope: 'd', pos: { page_number: 2, offset: 0, end: 0 } },
+      { scope: 'd', pos: { page_number: 2, offset: 0, end: 0 } },
+      { scope: 'c', pos: { page_number: 3, offset: 9, end: 9 } },
+    ];
+    const store = storeAfterFind([], 3, (tab) => ({
+      ...tab,
+      toolbar: {
+        ...tab.toolbar,
+        find: { ...tab.toolbar.find, results: hits },
+        searchBar: { ...tab.toolbar.searchBar, resultsCount: hits.length, currentResultIdx: hits.length },
+      },
+      highlights: {
+        ...tab.highlights,
+        findHighlights: {
+          pageSectionHighlights: groupByPage(hits.map(toPageSectionHighlight)),
+          currentPageFindHighlights: {},
+        },
+      },
+    }));
+    const steps = (step: () => ReturnType<typeof jumpToNextResult>, n: number) =>
+      Array.from({ length: n }, () => {
+        store.dispatch(step());
+        return cursor(store);
+      });
+    const forward = [
+      [0, 1, C, 0],
+      [1, 1, C, 1],
+      [2, 1, C, 2],
+      [3, 1, C, 3],
+      [4, 1, F, 0],
+      [5, 2, D, 0],
+      [6, 2, D, 0],
+      [7, 3, C, 0],
+    ];
+    expect(steps(jumpToNextResult, 9)).toEqual([...forward, forward[0]]);
+    expect(steps(jumpToPrevResult, 8)).toEqual([...forward].reverse());
+  });
+
   it('does nothing without hits', () => {
     const store = storeAfterFind([]);
     const before = store.getState();

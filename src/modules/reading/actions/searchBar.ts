@@ -2,9 +2,16 @@
  * Stepping through the hits of a find in book, section by section and page by page, with wrap-around at
  * both ends of the book; and the current-page records of the find and of the last full-text search.
  */
-import { highlightSections, highlightsScope } from '../consts';
+import { highlightSections, type HighlightRangeField } from '../consts';
+import { hitSectionField, isScope, scopeOfField } from '../hitSection';
 import { bindTab, getSelectedTabBinding, getTabById, type TabBinding } from '../helpers';
-import type { CurrentPageHighlight, PageSectionHighlight, ScopedRange, TabState } from '../types';
+import type {
+  CurrentPageHighlight,
+  PageSectionHighlight,
+  ResultEntry,
+  ScopedRange,
+  TabState,
+} from '../types';
 import {
   SEARCH_BAR_CURRENT_IDX_UPDATE,
   SEARCH_BAR_CURRENT_SELECTED_WORD_INDEX_UPDATE,
@@ -50,22 +57,20 @@ const noHitsRecord = (): CurrentPageHighlight[] => [
   { content_ranges: null, description_ranges: null, footnote_ranges: null },
 ];
 
-const rangeFields = ['content_ranges', 'description_ranges', 'footnote_ranges'] as const;
-
 /**
- * One page group as the current-page record: each entry goes to the first section whose range is not
- * empty, tagged with that section's letter; an entry without such a range is left out.
+ * One page group as the current-page record: each entry goes to the section it lies in, tagged with that
+ * section's letter, in the group's order; every hit counts, one-character hits included.
  */
 export function _getCurrentPageHighlights(group: readonly PageSectionHighlight[]): CurrentPageHighlight[] {
-  const lists: Record<(typeof rangeFields)[number], ScopedRange[]> = {
+  const lists: Record<HighlightRangeField, ScopedRange[]> = {
     content_ranges: [],
     description_ranges: [],
     footnote_ranges: [],
   };
   for (const entry of group) {
-    const field = rangeFields.find((f) => entry[f].from !== entry[f].to);
+    const field = hitSectionField(entry);
     if (field)
-      lists[field].push({ from: entry[field].from, to: entry[field].to, scope: highlightsScope[field] });
+      lists[field].push({ from: entry[field].from, to: entry[field].to, scope: scopeOfField(field) });
   }
   return [lists];
 }
@@ -184,110 +189,70 @@ export const fetchCurrentPageSearchHighlights = (): ReaderRoutine<void> => (disp
 
 // ---- Steps ----
 
-interface Cursor {
-  tab: TabState;
-  counts: SectionCounts;
-  total: number;
-  i: number;
-  s: number;
+const sectionOfScope: Readonly<Record<string, number>> = { c: CONTENT, d: DESCRIPTION, f: FOOTNOTE };
+const listOfSection = ['content_ranges', 'description_ranges', 'footnote_ranges'] as const;
+
+/**
+ * The position of a hit among its section's hits on the current-page record, in ascending order of start
+ * (then end), as the page marks them; the hit's rank among the results of its page and section when the
+ * record does not hold its offsets.
+ */
+function indexOnPage(tab: TabState, hit: ResultEntry, k: number, section: number): number {
+  const record = tab.highlights.findHighlights.currentPageFindHighlights;
+  const list = (Array.isArray(record) ? record[0]?.[listOfSection[section]] : null) ?? [];
+  const sorted = [...list].sort((a, b) => a.from - b.from || a.to - b.to);
+  const exact = sorted.findIndex((r) => r.from === hit.pos.offset && r.to === hit.pos.end);
+  if (exact >= 0) return exact;
+  return (tab.toolbar.find.results ?? [])
+    .slice(0, k)
+    .filter((r) => r.pos.page_number === hit.pos.page_number && r.scope === hit.scope).length;
 }
 
-function cursorOf(tab: TabState): Cursor {
-  const counts = countsOf(tab.highlights.findHighlights.currentPageFindHighlights);
-  const { selectedWordIndex: i, highlightedSection: s } = tab.toolbar.searchBar;
-  return { tab, counts, total: counts.c + counts.d + counts.f, i, s };
-}
-
-/** The page of hit `k`, or undefined when the results hold no such hit. */
-const pageOfHit = (tab: TabState, k: number): number | undefined =>
-  tab.toolbar.find.results?.[k]?.pos.page_number;
-
-/** Turns to the page of hit `k` going forward and selects its first hit. */
-const _jumpToFirstResult =
-  (binding: TabBinding, page: number): ReaderRoutine<void> =>
-  (dispatch) => {
-    dispatch(preparePageOf(binding, page));
-    setWordIndex(dispatch, binding, 0);
-  };
-
-const _jumpToLastResult = _jumpToFirstResult;
-
-/** Moves the selection of one tab to the next hit, turning the page after a page's last hit. */
-export const jumpToNextResultOf =
-  (binding: TabBinding): ReaderRoutine<void> =>
+/**
+ * Selects hit `k` of the results: the tab turns to the hit's page (rebuilding that page's record, the cursor
+ * placed by the direction of the step) and the cursor is put on the hit itself, in its section. So the
+ * counter, the page shown and the selected mark always name the same hit, also where a page holds
+ * one-character, overlapping or touching hits, and after the page was turned by other means.
+ */
+const selectHit =
+  (binding: TabBinding, k: number): ReaderRoutine<void> =>
   (dispatch, getState) => {
-    const before = getTabById(getState(), binding.tabId);
-    if (!before || !before.toolbar.find.results?.length) return;
-    dispatch(bindTab(_updateHeadingToNextPage, binding)(true));
-    const { currentResultIdx, resultsCount } = before.toolbar.searchBar;
-    const k = currentResultIdx + 1 > resultsCount - 1 ? 0 : currentResultIdx + 1;
-    dispatch(bindTab(_updateCurrentIdx, binding)(k));
-
-    const { tab, counts, total, i, s } = cursorOf(getTabById(getState(), binding.tabId) ?? before);
-    const page = pageOfHit(tab, k);
-    if (i === -1 || (i === 0 && total === 0)) {
-      if (page !== undefined) dispatch(_jumpToFirstResult(binding, page));
-    } else if (_isLastSelectedWord(i, counts.c, counts.d, counts.f, s)) {
-      if (page !== undefined) dispatch(_jumpToLastResult(binding, page));
-    } else if (i < total - 1) {
-      const record = tab.highlights.findHighlights.currentPageFindHighlights;
-      if ((s === CONTENT && i === counts.c - 1) || (s === DESCRIPTION && i === counts.d - 1)) {
-        dispatch(_updateChosenHighlightComponent(binding, _setNextHighlightSection(s, record)));
-        setWordIndex(dispatch, binding, 0);
-      } else {
-        setWordIndex(dispatch, binding, i + 1);
-      }
-    }
-  };
-
-/** Turns to the page of hit `k` going back and selects its last hit. */
-const turnBack =
-  (binding: TabBinding, page: number | undefined): ReaderRoutine<void> =>
-  (dispatch, getState) => {
-    if (page === undefined) return;
-    dispatch(preparePageOf(binding, page));
     const tab = getTabById(getState(), binding.tabId);
-    if (!tab) return;
-    const { c, d, f } = countsOf(tab.highlights.findHighlights.currentPageFindHighlights);
-    const [index, section] = f > 0 ? [f - 1, FOOTNOTE] : d > 0 ? [d - 1, DESCRIPTION] : [c - 1, CONTENT];
-    setWordIndex(dispatch, binding, index);
+    const hit = tab?.toolbar.find.results?.[k];
+    if (!hit) return;
+    dispatch(preparePageOf(binding, hit.pos.page_number));
+    if (!isScope(hit.scope)) return;
+    const section = sectionOfScope[hit.scope];
+    const shown = getTabById(getState(), binding.tabId);
+    if (!shown) return;
     dispatch(_updateChosenHighlightComponent(binding, section));
+    setWordIndex(dispatch, binding, indexOnPage(shown, hit, k, section));
   };
 
-/** Moves the selection of one tab to the previous hit, turning the page before a page's first hit. */
-export const jumpToPrevResultOf =
-  (binding: TabBinding): ReaderRoutine<void> =>
+/** Moves one step through a tab's hits, in the server's order, wrapping at both ends of the book. */
+const stepOf =
+  (binding: TabBinding, forward: boolean): ReaderRoutine<void> =>
   (dispatch, getState) => {
     const before = getTabById(getState(), binding.tabId);
     if (!before || !before.toolbar.find.results?.length) return;
-    dispatch(bindTab(_updateHeadingToNextPage, binding)(false));
+    dispatch(bindTab(_updateHeadingToNextPage, binding)(forward));
     const { currentResultIdx, resultsCount } = before.toolbar.searchBar;
-    const k = currentResultIdx - 1 < 0 ? resultsCount - 1 : currentResultIdx - 1;
+    const k = forward
+      ? currentResultIdx + 1 > resultsCount - 1
+        ? 0
+        : currentResultIdx + 1
+      : currentResultIdx - 1 < 0
+        ? resultsCount - 1
+        : currentResultIdx - 1;
     dispatch(bindTab(_updateCurrentIdx, binding)(k));
-
-    const { tab, counts, i, s } = cursorOf(getTabById(getState(), binding.tabId) ?? before);
-    const page = pageOfHit(tab, k);
-    if (i > 0) {
-      setWordIndex(dispatch, binding, i - 1);
-    } else if (i < 0 || s === CONTENT) {
-      dispatch(turnBack(binding, page));
-    } else if (s === DESCRIPTION) {
-      if (counts.c > 0) {
-        setWordIndex(dispatch, binding, counts.c - 1);
-        dispatch(_updateChosenHighlightComponent(binding, CONTENT));
-      } else {
-        dispatch(turnBack(binding, page));
-      }
-    } else if (counts.d > 0) {
-      setWordIndex(dispatch, binding, counts.d - 1);
-      dispatch(_updateChosenHighlightComponent(binding, DESCRIPTION));
-    } else if (counts.c > 0) {
-      setWordIndex(dispatch, binding, counts.c - 1);
-      dispatch(_updateChosenHighlightComponent(binding, CONTENT));
-    } else {
-      dispatch(turnBack(binding, page));
-    }
+    dispatch(selectHit(binding, k));
   };
+
+/** Moves the selection of one tab to the next hit, after the last one to the first. */
+export const jumpToNextResultOf = (binding: TabBinding): ReaderRoutine<void> => stepOf(binding, true);
+
+/** Moves the selection of one tab to the previous hit, before the first one to the last. */
+export const jumpToPrevResultOf = (binding: TabBinding): ReaderRoutine<void> => stepOf(binding, false);
 
 export const jumpToNextResult = (): ReaderRoutine<void> => (dispatch, getState) =>
   dispatch(jumpToNextResultOf(getSelectedTabBinding(getState())));

@@ -1,10 +1,11 @@
 import { history, routes } from '../../../utils/routes';
 import { getSelectedTabState, getTabsInfo } from '../selectors';
-import { closeBook, prepareBookForReading, switchBook } from './tabBar';
+import { closeBook, closeUndrawableBook, prepareBookForReading, switchBook } from './tabBar';
 import { fetchBookPages, flipToPage } from './bookView';
+import { fetchToc } from './toc';
 import { standInPerFile, withSearchEndpoint } from './readerTestServer';
 import { submitSearchOf } from './bookViewToolbar';
-import { fetchOneSpecificCard } from './cards';
+import { fetchCardsWithinSpecificPageOfSpecificBook, fetchOneSpecificCard } from './cards';
 import { getSelectedTabBinding } from '../helpers';
 import { slotCount } from '../../../utils/cancelSlots';
 
@@ -160,13 +161,21 @@ describe('opening a book', () => {
     expect(again.items.length).toBeGreaterThan(0);
   });
 
-  it('empties the table of contents of a tab whose request fails', async () => {
+  it('empties the table of contents of a tab whose request fails, and keeps how it failed', async () => {
     const store = standIn.store();
-    await standIn.fault({ method: 'GET', path: '/books/*/toc', kind: 'status', status: 404 });
+    await standIn.fault({ method: 'GET', path: '/books/*/toc', kind: 'status', status: 404, times: 1 });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await openBooks(store, [1]);
-    expect(getSelectedTabState(store.getState()).toc).toEqual({ items: [], loading: false });
+    expect(getSelectedTabState(store.getState()).toc).toEqual({
+      items: [],
+      loading: false,
+      failure: 'notFound',
+    });
     error.mockRestore();
+    // Asked again, the headings come and the failure is gone.
+    await store.dispatch(fetchToc());
+    expect(getSelectedTabState(store.getState()).toc).toMatchObject({ loading: false, failure: null });
+    expect(getSelectedTabState(store.getState()).toc.items.length).toBeGreaterThan(0);
   });
 });
 
@@ -245,10 +254,12 @@ describe('closing a tab', () => {
     const task = await startSearchTask();
     const store = standIn.store(withSearchEndpoint(standIn.url + task.results.url));
     const empty = slotCount(store.http);
-    // A tab that uses every request kept per tab: its pages with the search's hits, a find, a card.
+    // A tab that uses every request kept per tab: its pages with the search's hits, a find, its page's
+    // cards, a card.
     const openAndUse = async (id: number) => {
       await store.dispatch(prepareBookForReading(await standIn.book(id), 1));
       await store.dispatch(submitSearchOf(getSelectedTabBinding(store.getState()), 'الله'));
+      await store.dispatch(fetchCardsWithinSpecificPageOfSpecificBook(id, 1));
       await store.dispatch(fetchOneSpecificCard(1));
     };
     await openAndUse(1);
@@ -263,6 +274,26 @@ describe('closing a tab', () => {
     expect(getTabsInfo(store.getState())).toEqual([]);
     expect(slotCount(store.http)).toBe(empty);
   });
+
+  it.each([
+    // open books, shown index, the page shown when the time is up -> books left, page then shown
+    [[1, 2, 6], 1, routes.READING, [1, 6], routes.BOOKS_LIST],
+    [[1, 2, 6], 2, routes.READING, [1, 2], routes.BOOKS_LIST],
+    [[2], 0, routes.READING, [], routes.BOOKS_LIST],
+    [[], 0, routes.READING, [], routes.BOOKS_LIST],
+    [[1, 2, 6], 1, routes.HOME, [1, 2, 6], routes.HOME],
+  ])(
+    'the error screen with books %j, showing index %i, on %s leaves %j and shows %s',
+    async (ids, selected, path, left, shownPath) => {
+      const store = standIn.store();
+      await openBooks(store, ids);
+      if (ids.length > 0) store.dispatch(switchBook(selected));
+      history.replace(path);
+      store.dispatch(closeUndrawableBook());
+      expect(openIds(store)).toEqual(left);
+      expect(history.location.pathname).toBe(shownPath);
+    },
+  );
 
   it('switching to a tab selects it and shows the reader', async () => {
     const store = standIn.store();

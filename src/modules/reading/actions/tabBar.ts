@@ -78,3 +78,17 @@ export const closeBook =
     if (sel === last || tabIdx < sel) dispatch(switchTab(sel - 1));
     dispatch(closeTab(tabIdx));
   };
+
+/**
+ * The error screen's way back, once it has been shown long enough: the tab that was shown when the reader
+ * could not be drawn is closed, the other books stay open in their tabs at their pages, and the book list
+ * page is shown. Nothing happens once the reader has been left meanwhile.
+ */
+export const closeUndrawableBook = (): ReaderRoutine<void> => (dispatch, getState) => {
+  if (history.location.pathname !== routes.READING) return;
+  const sel = getSelectedTabIdx(getState());
+  if (sel >= 0 && sel < getTabsInfo(getState()).length) dispatch(closeBook(sel));
+  if (history.location.pathname === routes.READING) {
+    navigatePageAndUpdateNavBar(getNavDrawerItemIndex(navDrawerButtons.BOOKS_LIST));
+  }
+};

@@ -60,6 +60,11 @@ export const getContentLoading = fromTab((t) => t.paging.contentLoading);
 export const getBookScrollPos = fromTab((t) => t.paging.scrollPos);
 export const getTocItems = fromTab((t) => t.toc.items);
 export const getTocLoading = fromTab((t) => t.toc.loading);
+/** How the selected tab's last request for its headings failed; null while none failed. */
+export const getTocFailure = fromTab((t) => t.toc.failure ?? null);
+/** How the selected tab's last request for the other books, and for the other volumes, failed. */
+export const getOtherBooksFailure = fromTab((t) => t.toolbar.otherBooksFailure ?? null);
+export const getOtherVolumesFailure = fromTab((t) => t.toolbar.otherVolumesFailure ?? null);
 export const getOtherBooksByAuthor = fromTab((t) => t.toolbar.otherBooks ?? (NO_BOOKS as Info[]));
 export const getOtherVolumesOfReadingBook = fromTab((t) => t.toolbar.otherVolumes ?? (NO_BOOKS as Info[]));
 /** A fixed 1; the reader's current page is `getSelectedBookCurrentPage`. */
@@ -73,6 +78,10 @@ export const getUserCurrentCardTags = fromTab((t) => t.userCurrentCard.tags);
 export const getUserCurrentCardNote = fromTab((t) => t.userCurrentCard.note);
 export const getUserCurrentRenderedPagesCards = fromTab((t) => t.currentRenderedPagesCards);
 export const getUserCurrentPagesCards = fromTab((t) => t.currentPageCards);
+/** How the last request for the cards of the selected tab's page failed; null while none failed. */
+export const getPageCardsFailure = fromTab((t) => t.pageCardsFailure ?? null);
+/** The saved card the selected tab's pop-up is waiting for, or whose fetch failed; null for none. */
+export const getOpeningCard = fromTab((t) => t.openingCard ?? null);
 export const getSearchBarCurrentIdx = fromTab((t) => t.toolbar.searchBar.currentResultIdx);
 export const getSearchBarResultsCount = fromTab((t) => t.toolbar.searchBar.resultsCount);
 export const getHighlightedSection = fromTab((t) => t.toolbar.searchBar.highlightedSection);

@@ -24,6 +24,7 @@ import { calcPageNumberFromSliderPercent } from './DummyScrollbar';
 import { usePageTurn } from './usePageTurn';
 import { useOtherBookJumps } from './useOtherBookJumps';
 import { useReaderDuties } from './useReaderDuties';
+import { useReaderEscape } from './useReaderEscape';
 import { useReaderHistory } from './useReaderHistory';
 import { useTapStripHints } from './useTapStripHints';
 
@@ -142,6 +143,9 @@ export default function BookView() {
   );
   useReaderHistory(!wide, historyOpen, historyClose);
 
+  useReaderEscape();
+  const overlayOpen = Object.values(overlays).some(Boolean) || (!wide && rightBarModalOpen);
+
   if (shouldRedirect) throw new Error(TABS_ARE_EMPTY);
   return (
     <BookViewLayout
@@ -149,6 +153,7 @@ export default function BookView() {
       displayText={displayText}
       overlays={overlays}
       pageChanged={pageChanged}
+      overlayOpen={overlayOpen}
       showMobileTapableIcons={showMobileTapableIcons}
       goToNextPage={goToNextPage}
       goToPrevPage={goToPrevPage}

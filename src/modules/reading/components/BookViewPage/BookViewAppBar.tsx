@@ -100,6 +100,7 @@ function BookViewAppBar({ hasPdf, hasText, isInPdfView, clickHandler }: BookView
               <DelayedDesktopTooltip titleId={tool.tooltip ?? ''} shouldFormat disabled={tool.disabled}>
                 <ToolButton
                   type="button"
+                  data-tool={tool.kind}
                   disabled={tool.disabled}
                   aria-label={intl.formatMessage({ id: tool.tooltip ?? 'empty.empty' })}
                   aria-haspopup={tool.kind === 'moreOptions' || tool.kind === 'fontSize' ? 'true' : undefined}

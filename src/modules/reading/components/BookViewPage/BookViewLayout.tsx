@@ -24,6 +24,7 @@ import PageColumn from './PageColumn';
 import PaginatorFab from './PaginatorFab';
 import { ReaderAppBar, ReaderMenus } from './ReaderMenus';
 import ReaderTabs from './ReaderTabs';
+import { focusToolIfLost } from './readerFocus';
 import PdfFrame from './PdfFrame';
 import type { VolumeChoiceEvent } from './readerPieces';
 import ReadingHeader from './ReadingHeader';
@@ -51,6 +52,8 @@ export interface BookViewLayoutProps {
   displayText: boolean;
   overlays: ReaderOverlays;
   pageChanged: boolean;
+  /** A menu, panel or dialog of the reader is open. */
+  overlayOpen: boolean;
   showMobileTapableIcons: boolean;
   goToNextPage: () => void;
   goToPrevPage: () => void;
@@ -62,6 +65,7 @@ export interface BookViewLayoutProps {
 interface TextViewProps {
   wide: boolean;
   pageChanged: boolean;
+  overlayOpen: boolean;
   showMobileTapableIcons: boolean;
   goToNextPage: () => void;
   goToPrevPage: () => void;
@@ -72,6 +76,7 @@ interface TextViewProps {
 const TextView = memo(function TextView({
   wide,
   pageChanged,
+  overlayOpen,
   showMobileTapableIcons,
   goToNextPage,
   goToPrevPage,
@@ -118,6 +123,7 @@ const TextView = memo(function TextView({
         <MainContentCustomizedDiv rightbaropen={wide ? String(rightBarOpen) : 'false'} destination="bookView">
           <PageColumn
             pageChanged={pageChanged}
+            overlayOpen={overlayOpen}
             showMobileTapableIcons={showMobileTapableIcons}
             callbacks={pageCallbacks}
             onRetry={handlers.handleRetryPages}
@@ -164,6 +170,7 @@ function BookViewLayout({
   displayText,
   overlays,
   pageChanged,
+  overlayOpen,
   showMobileTapableIcons,
   goToNextPage,
   goToPrevPage,
@@ -198,7 +205,10 @@ function BookViewLayout({
         anchor="right"
         open={overlays.isBookInfoModalOpen}
         onClose={handlers.handleBookInfoClose}
-        slotProps={{ paper: { 'aria-label': intl.formatMessage({ id: 'BookSpecs' }) } }}
+        slotProps={{
+          paper: { 'aria-label': intl.formatMessage({ id: 'BookSpecs' }) },
+          transition: { onExited: () => focusToolIfLost('bookInfo') },
+        }}
       >
         {overlays.isBookInfoModalOpen && (
           <BookInfoConnected
@@ -215,6 +225,7 @@ function BookViewLayout({
           <TextView
             wide={wide}
             pageChanged={pageChanged}
+            overlayOpen={overlayOpen}
             showMobileTapableIcons={showMobileTapableIcons}
             goToNextPage={goToNextPage}
             goToPrevPage={goToPrevPage}

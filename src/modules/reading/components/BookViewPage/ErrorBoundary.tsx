@@ -7,7 +7,7 @@ export const EMPTY_TABS_CLOSE_DELAY = 7000;
 
 interface ErrorBoundaryProps {
   children: ReactNode;
-  /** Closes every tab and shows the book list; called once the error screen has been shown long enough. */
+  /** Leads back to the book list; called once the error screen has been shown long enough. */
   onNavigateBack: () => void;
 }
 
@@ -20,8 +20,8 @@ const RULE = '-'.repeat(32);
 
 /**
  * The reader's error screen, shown instead of the reader once drawing it failed, until the route is left.
- * Every error screen leads back as its message says: 7000 ms later the reader is closed and the book list
- * shown (unless the user left first).
+ * Every error screen leads back as its message says: 7000 ms later the book list is shown (unless the user
+ * left first).
  */
 export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { error: null, errorInfo: null };

@@ -8,6 +8,7 @@ import colors from '../../../../assets/colors';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE } from '../../../../assets/styles';
 import { DisplaySizeContext, displaySizes } from '../../../../contexts';
 import { numberConverter } from '../../../../utils/numeric';
+import { focusToolIfLost } from './readerFocus';
 
 export interface FontSizeMenuProps {
   open: boolean;
@@ -28,7 +29,8 @@ const useLtrTheme = () => {
 /**
  * The font size menu: a strip under the app bar at the window's left edge, over a transparent backdrop,
  * with a slider from 16 px (at its left, beside the small letter) to 22 px (at its right, beside the large
- * one). Every step reports the new size at once; the page follows while the menu stays open.
+ * one). Every step reports the new size at once; the page follows while the menu stays open. The slider
+ * takes the focus as the menu opens; Escape closes the menu and the focus goes back to what opened it.
  */
 export default function FontSizeMenu({ open, currentFontSize, changeHandler, onClose }: FontSizeMenuProps) {
   const intl = useIntl();
@@ -44,6 +46,7 @@ export default function FontSizeMenu({ open, currentFontSize, changeHandler, onC
       marginThreshold={0}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       slotProps={{
+        transition: { onExited: () => focusToolIfLost('fontSize') },
         paper: {
           sx: {
             width: small ? 280 : 360,
@@ -71,6 +74,8 @@ export default function FontSizeMenu({ open, currentFontSize, changeHandler, onC
             marks
             onChange={changeHandler}
             aria-label={intl.formatMessage({ id: 'Tooltips.OpenFontSizeMenu' })}
+            // The menu's focus is its slider: the arrow keys change the size, never the page behind.
+            slotProps={{ input: { autoFocus: true } }}
             getAriaValueText={(v) => numberConverter(v) ?? String(v)}
             sx={{ flex: 1, color: colors.PRIMARY_DARK }}
           />

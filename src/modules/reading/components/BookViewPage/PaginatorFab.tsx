@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { styled } from '@mui/material/styles';
 import ArrowLeftIcon from '@mui/icons-material/ArrowLeft';
 import ArrowRightIcon from '@mui/icons-material/ArrowRight';
 import colors from '../../../../assets/colors';
+import { appLocales } from '../../../../consts';
+import { LocaleContext } from '../../../../contexts';
 import type { RootState } from '../../../../store';
 import { charNumMixedConverter } from '../../../../utils/numeric';
 import DelayedDesktopTooltip from '../../../skeleton/components/DelayedDesktopTooltip';
@@ -92,6 +94,7 @@ const Indicator = styled('button')({
  */
 function PaginatorFab({ fabOpen, pageChanged, callbacks }: PaginatorFabProps) {
   const intl = useIntl();
+  const locale = useContext(LocaleContext);
   const current = useSelector((s: RootState) => getSelectedBookCurrentPage(s));
   const count = useSelector((s: RootState) => getSelectedTabLoadedPageCount(s));
   const previous = intl.formatMessage({ id: 'Tooltips.TablePaginationPreviousPageIcon' });
@@ -122,7 +125,10 @@ function PaginatorFab({ fabOpen, pageChanged, callbacks }: PaginatorFabProps) {
           aria-label={`${shown}, ${intl.formatMessage({ id: 'PaginatorFabTooltips.OpenJumpDialog' })}`}
           onClick={callbacks.pageJumpDialogClickOpenHandler}
         >
-          <span className="current">{charNumMixedConverter(current)}</span> / {charNumMixedConverter(count)}
+          {/* Current page first, then the count, in the reading order of the language. */}
+          <bdi dir={locale === appLocales.ENGLISH ? 'ltr' : 'rtl'}>
+            <span className="current">{charNumMixedConverter(current)}</span> / {charNumMixedConverter(count)}
+          </bdi>
         </Indicator>
       </DelayedDesktopTooltip>
       <Rule aria-hidden="true" />

@@ -1,15 +1,18 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../../store';
-import { closeBook } from '../../actions/tabBar';
+import { closeUndrawableBook } from '../../actions/tabBar';
 import BookView from './BookView';
 import ErrorBoundary from './ErrorBoundary';
 
-/** The reader inside its error screen; the error screen closes the reader and leads to the book list. */
+/**
+ * The reader inside its error screen; the error screen closes the book that could not be drawn and leads to
+ * the book list, the other books staying open.
+ */
 export default function WrappedWithErrorBoundaryBookView() {
   const dispatch = useDispatch<AppDispatch>();
   const handleNavigateBack = useCallback(() => {
-    dispatch(closeBook(0, true));
+    dispatch(closeUndrawableBook());
   }, [dispatch]);
   return (
     <ErrorBoundary onNavigateBack={handleNavigateBack}>

@@ -2,25 +2,34 @@
  * The reader's pieces bound to the selected tab: each reads only the values it draws and hands them, with
  * the screen's callbacks, to the piece itself.
  */
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ChangeEvent, KeyboardEvent } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../store';
-import { toggleFindBarOpen, updateFindBarInput } from '../../actions/bookView';
-import { resetFindInBook, submitSearch } from '../../actions/bookViewToolbar';
+import { updateFindBarInput } from '../../actions/bookView';
+import {
+  closeFindBar,
+  fetchBooksByReadingBookAuthor,
+  fetchVolumesOfReadingBook,
+  submitSearch,
+} from '../../actions/bookViewToolbar';
 import { jumpToNextResult, jumpToPrevResult } from '../../actions/searchBar';
+import { fetchToc } from '../../actions/toc';
 import { bindSelectedTab } from '../../helpers';
 import {
   getFindBarInput,
   getFindBarOpen,
   getFindHighlights,
   getOtherBooksByAuthor,
+  getOtherBooksFailure,
+  getOtherVolumesFailure,
   getOtherVolumesOfReadingBook,
   getSearchBarCurrentIdx,
   getSearchBarOpen,
   getSearchBarResultsCount,
   getSelectedBookCurrentPage,
   getSelectedTabBookInfo,
+  getTocFailure,
   getTocItems,
   getTocLoading,
   getToolbarFindError,
@@ -55,10 +64,7 @@ export const FindBarConnected = memo(function FindBarConnected() {
         const text = getFindBarInput(store.getState());
         if (text.trim() !== '') void dispatch(submitSearch(text));
       },
-      closeHandler: () => {
-        dispatch(bindSelectedTab(store.getState(), toggleFindBarOpen)(false));
-        dispatch(resetFindInBook());
-      },
+      closeHandler: () => dispatch(closeFindBar()),
       nextResultHandler: () => dispatch(jumpToNextResult()),
       prevResultHandler: () => dispatch(jumpToPrevResult()),
     }),
@@ -88,15 +94,20 @@ export const TocConnected = memo(function TocConnected({
 }: {
   onItemClick: (page: number) => void;
 }) {
+  const dispatch = useDispatch<AppDispatch>();
   const tocItems = useSelector((s: RootState) => getTocItems(s));
   const tocLoading = useSelector((s: RootState) => getTocLoading(s));
+  const tocFailure = useSelector((s: RootState) => getTocFailure(s));
   const currentPage = useSelector((s: RootState) => getSelectedBookCurrentPage(s));
+  const onRetry = useCallback(() => void dispatch(fetchToc()), [dispatch]);
   return (
     <BookViewRightBar
       tocItems={tocItems}
       tocLoading={tocLoading}
+      tocFailure={tocFailure}
       currentPage={currentPage}
       onItemClick={onItemClick}
+      onRetry={onRetry}
     />
   );
 });
@@ -109,8 +120,25 @@ interface BookInfoConnectedProps {
 
 /** The selected tab's book information panel. */
 export const BookInfoConnected = memo(function BookInfoConnected(props: BookInfoConnectedProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const info = useSelector((s: RootState) => getSelectedTabBookInfo(s));
   const otherBooks = useSelector((s: RootState) => getOtherBooksByAuthor(s));
   const otherVolumes = useSelector((s: RootState) => getOtherVolumesOfReadingBook(s));
-  return <BookInfo info={info} otherBooks={otherBooks} otherVolumes={otherVolumes} {...props} />;
+  const otherBooksFailure = useSelector((s: RootState) => getOtherBooksFailure(s));
+  const otherVolumesFailure = useSelector((s: RootState) => getOtherVolumesFailure(s));
+  const onRetryLists = useCallback(() => {
+    void dispatch(fetchBooksByReadingBookAuthor());
+    void dispatch(fetchVolumesOfReadingBook());
+  }, [dispatch]);
+  return (
+    <BookInfo
+      info={info}
+      otherBooks={otherBooks}
+      otherVolumes={otherVolumes}
+      otherBooksFailure={otherBooksFailure}
+      otherVolumesFailure={otherVolumesFailure}
+      onRetryLists={onRetryLists}
+      {...props}
+    />
+  );
 });

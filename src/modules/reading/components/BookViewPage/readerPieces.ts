@@ -1,3 +1,4 @@
+import type { FailureKind } from '../../../../utils/http';
 /**
  * What the reader screen hands each of its pieces. The screen reads the store and owns the callbacks; the
  * pieces draw what they are given and report what the user does.
@@ -48,14 +49,22 @@ export interface BookInfoProps {
   onClose: () => void;
   jumpToOtherBooksHandler: (position: number) => void;
   jumpToOtherVolumeHandler: (event: VolumeChoiceEvent) => void;
+  /** How the last request for each list failed (null or absent: none did), and asking for them again. */
+  otherBooksFailure?: FailureKind | null;
+  otherVolumesFailure?: FailureKind | null;
+  onRetryLists?: () => void;
 }
 
 /** The table of contents (`BookViewRightBar`), drawn inside the side-bar container (column or modal). */
 export interface BookViewRightBarProps {
   tocItems: TOCEntry[];
   tocLoading: boolean;
+  /** How the request for the headings failed; null (or absent) while none failed. */
+  tocFailure?: FailureKind | null;
   currentPage: number;
   onItemClick: (pageNumber: number) => void;
+  /** Asks for the headings again after a failure. */
+  onRetry?: () => void;
 }
 
 /**
@@ -92,4 +101,7 @@ export interface ReadingBookCardsProps {
   takeNoteClickHandler: () => void;
   /** Closes the options menu. */
   optionsMenuCloseHandler: () => void;
+  /** How the request for the page's cards failed (null or absent: none did), and asking for them again. */
+  pageCardsFailure?: FailureKind | null;
+  onRetryPageCards?: () => void;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../store';
 import { preparePageOf } from '../../actions/bookView';
@@ -30,8 +30,8 @@ interface PendingTurn {
  * The page turn with its fade: `pageChanged` turns true, and 250 ms later the tab that asked moves one page
  * on from where it then stands (also when another tab has been selected meanwhile). Turns asked during the
  * fade, and turns past the first or the last loaded page, are ignored. `pageChanged` falls back once the
- * shown page or tab changes, or the turn has been made. A turn still waiting when the screen goes is made at
- * once, so no timer outlives the screen.
+ * shown page or tab changes, or the turn has been made. A turn still waiting when another tab is shown, or
+ * when the screen goes, is made at once, so the next turn is the new tab's and no timer outlives the screen.
  */
 export function usePageTurn() {
   const dispatch = useDispatch<AppDispatch>();
@@ -75,6 +75,14 @@ export function usePageTurn() {
     setShown({ currentPage, tabId });
     if (pageChanged) setPageChanged(false);
   }
+
+  // A turn asked for in the tab left is made at once, so the next tap belongs to the tab now shown.
+  useLayoutEffect(() => {
+    const turnLeft = pending.current;
+    if (!turnLeft || turnLeft.binding.tabId === tabId) return;
+    clearTimeout(turnLeft.timer);
+    finish(turnLeft);
+  }, [tabId, finish]);
 
   useEffect(
     () => () => {

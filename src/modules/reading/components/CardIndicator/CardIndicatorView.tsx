@@ -7,10 +7,14 @@ import DelayedDesktopTooltip from '../../../skeleton/components/DelayedDesktopTo
 
 export const MARKER_SIZE = 28;
 
-/** A marker: a 28 px button beside the text, its offsets from the top and the start edge of the page. */
+/**
+ * A marker: a 28 px button beside the text, its offsets from the top and the start edge of the page. It
+ * stands above the previous-page strip of narrow screens (stack level 1), which lies over the same edge, so
+ * a click on a marker opens its card at every width.
+ */
 const StyledMarker = styled('button')({
   position: 'absolute',
-  zIndex: 1,
+  zIndex: 2,
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -4,20 +4,19 @@ import type { AppDispatch, RootState } from '../../../../store';
 import { getNoteTags } from '../../../notes/selectors';
 import {
   addCardToDatabase,
+  closeCardPopUp,
   deleteUserCurrentCard,
   editUserCurrentCard,
   fetchCards,
   fetchOneSpecificCard,
   isPassageRange,
-  toggleCardPopupOpen,
-  toggleOptionsMenuOpen,
-  updateOpenCardPageNumber,
   updateUserCurrentCardNote,
   updateUserCurrentCardTags,
   type CardOperationResult,
 } from '../../actions/cards';
-import { getLastUsedTag, getOpenCardPageNumber, getUserCurrentCard } from '../../selectors';
+import { getLastUsedTag, getOpenCardPageNumber, getOpeningCard, getUserCurrentCard } from '../../selectors';
 import type { Scope } from '../../types';
+import { focusCardOpener } from '../BookViewPage/readerFocus';
 import { cardEndOffset, cardFailureMessageIds } from './cardFailure';
 import CardPopUpView from './CardPopUpView';
 
@@ -50,6 +49,7 @@ export default function CardPopUpContainer({
   const userCurrentCard = useSelector((s: RootState) => getUserCurrentCard(s));
   const allCardsTags = useSelector((s: RootState) => getNoteTags(s));
   const lastUsedTag = useSelector((s: RootState) => getLastUsedTag(s));
+  const openingCard = useSelector((s: RootState) => getOpeningCard(s));
   const [failureIds, setFailureIds] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -124,11 +124,13 @@ export default function CardPopUpContainer({
   }, [dispatch, run, userCurrentCard.card_id]);
 
   const handleClose = useCallback(() => {
-    dispatch(toggleCardPopupOpen(false));
-    dispatch(toggleOptionsMenuOpen(false));
-    dispatch(updateOpenCardPageNumber(-1));
-    void dispatch(fetchOneSpecificCard());
-  }, [dispatch]);
+    focusCardOpener(openingCard?.cardId ?? userCurrentCard.card_id);
+    dispatch(closeCardPopUp());
+  }, [dispatch, openingCard, userCurrentCard.card_id]);
+
+  const retryOpening = useCallback(() => {
+    if (openingCard) void dispatch(fetchOneSpecificCard(openingCard.cardId));
+  }, [dispatch, openingCard]);
 
   return (
     <CardPopUpView
@@ -140,6 +142,8 @@ export default function CardPopUpContainer({
       failureIds={failureIds}
       busy={busy}
       top={top}
+      opening={openingCard}
+      onRetryOpening={retryOpening}
       callbacks={{
         addTagsBtnHandler: handleAddTagsBtn,
         removeTagBtnHandler: handleRemoveTagBtnHandler,

@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ChangeEvent, KeyboardEvent, MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
+import LinearProgress from '@mui/material/LinearProgress';
 import MyAutoComplete from '../../../../components/MyAutoComplete';
 import { filterSuggestions } from '../../../../components/MyAutoComplete/suggestions';
 import ShowMessage from '../../../../components/ShowMessage';
 import DelayedDesktopTooltip from '../../../skeleton/components/DelayedDesktopTooltip';
 import { ERROR_MASSAGE_TIMEOUT } from '../../consts';
+import type { FailureKind } from '../../../../utils/http';
 import type { CardInfo, TagOption } from '../../types';
+import RequestFailure from '../RequestFailure';
 import {
   POPUP_WIDTH,
   StyledAddButton,
@@ -14,6 +17,7 @@ import {
   StyledButtonGroup,
   StyledButtons,
   StyledChip,
+  StyledDeleteQuestion,
   StyledFailure,
   StyledInputLine,
   StyledNote,
@@ -43,6 +47,13 @@ export interface CardPopUpViewProps {
   busy: boolean;
   /** Distance of the box from the top of the page paper, px. */
   top: number;
+  /**
+   * The saved card opened from its marker while it is on its way (`failure` null) or could not be fetched;
+   * null or absent once the card is there, and for a new card.
+   */
+  opening?: { failure: FailureKind | null } | null;
+  /** Asks for the card again after its fetch failed. */
+  onRetryOpening?: () => void;
   callbacks: CardPopUpCallbacks;
 }
 
@@ -73,7 +84,10 @@ function PopUpButton({
 
 const tagParts = (tags: string): string[] => (tags === '' ? [] : tags.split(','));
 
-/** The form of one card: its tags with suggestions, its note, and the buttons. */
+/**
+ * The form of one card: its tags with suggestions, its note, and the buttons. Delete asks in the pop-up
+ * first, and the card is removed only once that is confirmed.
+ */
 export default function CardPopUpView({
   tags,
   isInEditMode,
@@ -83,6 +97,8 @@ export default function CardPopUpView({
   failureIds,
   busy,
   top,
+  opening = null,
+  onRetryOpening,
   callbacks,
 }: CardPopUpViewProps) {
   const intl = useIntl();
@@ -93,6 +109,9 @@ export default function CardPopUpView({
   );
   const [inputFocused, setInputFocused] = useState(true);
   const [isShowErrorVisible, setIsShowErrorVisible] = useState(false);
+  // Delete asks first: nothing is removed until the question is answered.
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const questionId = useId();
   const balloonTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(balloonTimer.current), []);
@@ -142,61 +161,104 @@ export default function CardPopUpView({
       data-testid="card-popup"
       data-card-id={userCurrentCard.card_id}
     >
-      <StyledBalloonSlot>
-        <ShowMessage
-          title="Cards.AddTagsBeforeAddToDB"
-          width={POPUP_WIDTH}
-          top={0}
-          isvisible={isShowErrorVisible}
-        />
-      </StyledBalloonSlot>
-      <StyledTagRow>
-        <StyledInputLine>
-          <MyAutoComplete
-            filteredSuggestions={filteredSuggestions}
-            inputFocused={inputFocused}
-            tagTextInputValue={tagTextInputValue}
-            callbacks={autoCompleteCallbacks}
-          />
-          <StyledAddButton
-            type="button"
-            aria-label={text('Cards.AddingTag')}
-            onClick={() => addTag(tagTextInputValue)}
-          >
-            +
-          </StyledAddButton>
-        </StyledInputLine>
-        {tagParts(tags).map((tag, i) => (
-          <StyledChip
-            key={`${i}:${tag}`}
-            size="small"
-            dir="auto"
-            label={tag}
-            onDelete={() => callbacks.removeTagBtnHandler(i)}
-          />
-        ))}
-      </StyledTagRow>
-      <StyledNote
-        dir="auto"
-        aria-label={text('Cards.AddingText')}
-        placeholder={text('Cards.AddingTextPlaceHolder')}
-        value={userCurrentCard.note}
-        onChange={(event) => callbacks.noteTextChangeHandler(event.target.value)}
-      />
-      {failureIds.length > 0 && (
-        <StyledFailure role="alert">
-          <bdi>{failureIds.map((id) => text(id)).join(' ')}</bdi>
-        </StyledFailure>
-      )}
-      <StyledButtons>
-        <StyledButtonGroup>
-          <PopUpButton id="Cards.Confirm" tone="main" disabled={busy} onClick={confirm} />
-          {isInEditMode && (
-            <PopUpButton id="Cards.Delete" disabled={busy} onClick={callbacks.deleteCardBtnHandler} />
+      {opening ? (
+        // The card opened from its marker is on its way, or could not be fetched: no form in its place.
+        <>
+          {opening.failure && onRetryOpening ? (
+            <RequestFailure
+              messageId="Cards.OpenCardFailed"
+              failure={opening.failure}
+              onRetry={onRetryOpening}
+            />
+          ) : (
+            <LinearProgress data-testid="card-opening" aria-label={text('Cards.Card')} sx={{ my: 2 }} />
           )}
-        </StyledButtonGroup>
-        <PopUpButton id="Cards.Close" onClick={callbacks.closeBtnHandler} />
-      </StyledButtons>
+          <StyledButtons>
+            <span />
+            <PopUpButton id="Cards.Close" onClick={callbacks.closeBtnHandler} />
+          </StyledButtons>
+        </>
+      ) : (
+        <>
+          <StyledBalloonSlot>
+            <ShowMessage
+              title="Cards.AddTagsBeforeAddToDB"
+              width={POPUP_WIDTH}
+              top={0}
+              isvisible={isShowErrorVisible}
+            />
+          </StyledBalloonSlot>
+          <StyledTagRow>
+            <StyledInputLine>
+              <MyAutoComplete
+                filteredSuggestions={filteredSuggestions}
+                inputFocused={inputFocused}
+                tagTextInputValue={tagTextInputValue}
+                callbacks={autoCompleteCallbacks}
+              />
+              <StyledAddButton
+                type="button"
+                aria-label={text('Cards.AddingTag')}
+                onClick={() => addTag(tagTextInputValue)}
+              >
+                +
+              </StyledAddButton>
+            </StyledInputLine>
+            {tagParts(tags).map((tag, i) => (
+              <StyledChip
+                key={`${i}:${tag}`}
+                size="small"
+                dir="auto"
+                label={tag}
+                onDelete={() => callbacks.removeTagBtnHandler(i)}
+              />
+            ))}
+          </StyledTagRow>
+          <StyledNote
+            dir="auto"
+            aria-label={text('Cards.AddingText')}
+            placeholder={text('Cards.AddingTextPlaceHolder')}
+            value={userCurrentCard.note}
+            onChange={(event) => callbacks.noteTextChangeHandler(event.target.value)}
+          />
+          {failureIds.length > 0 && (
+            <StyledFailure role="alert">
+              <bdi>{failureIds.map((id) => text(id)).join(' ')}</bdi>
+            </StyledFailure>
+          )}
+          {confirmingDelete && isInEditMode ? (
+            <StyledDeleteQuestion role="group" aria-labelledby={questionId}>
+              <p id={questionId}>
+                <bdi>{text('Cards.DeleteQuestion')}</bdi>
+              </p>
+              <StyledButtons>
+                <StyledButtonGroup>
+                  <PopUpButton
+                    id="Cards.DeleteButton"
+                    tone="main"
+                    disabled={busy}
+                    onClick={() => {
+                      setConfirmingDelete(false);
+                      callbacks.deleteCardBtnHandler();
+                    }}
+                  />
+                  <PopUpButton id="Cards.ImportDialogCancelBtn" onClick={() => setConfirmingDelete(false)} />
+                </StyledButtonGroup>
+              </StyledButtons>
+            </StyledDeleteQuestion>
+          ) : (
+            <StyledButtons>
+              <StyledButtonGroup>
+                <PopUpButton id="Cards.Confirm" tone="main" disabled={busy} onClick={confirm} />
+                {isInEditMode && (
+                  <PopUpButton id="Cards.Delete" disabled={busy} onClick={() => setConfirmingDelete(true)} />
+                )}
+              </StyledButtonGroup>
+              <PopUpButton id="Cards.Close" onClick={callbacks.closeBtnHandler} />
+            </StyledButtons>
+          )}
+        </>
+      )}
     </StyledPopUp>
   );
 }

@@ -116,7 +116,15 @@ describe('the card tools', () => {
     );
     expect(popUp()).toBeInTheDocument();
 
+    // Delete asks first, and sends nothing until the question is answered.
+    await standIn.control('DELETE', '/requests');
     fireEvent.click(inPopUp('Delete card'));
+    expect(within(popUp()).getByText('Delete this card with its note and tags?')).toBeInTheDocument();
+    fireEvent.click(inPopUp('Cancel'));
+    expect(within(popUp()).queryByText('Delete this card with its note and tags?')).toBeNull();
+    fireEvent.click(inPopUp('Delete card'));
+    expect(await journal()).toEqual([]);
+    fireEvent.click(inPopUp('Delete'));
     // The pop-up waits for the answer, then closes; the marker goes.
     expect(popUp()).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -147,6 +155,7 @@ describe('the card tools', () => {
       await standIn.fault({ method, path, kind: 'status', status: 500, times: 1 });
       await standIn.control('DELETE', '/requests');
       fireEvent.click(inPopUp(button));
+      if (saved) fireEvent.click(inPopUp('Delete'));
 
       expect(await within(popUp()).findByRole('alert')).toHaveTextContent(
         'The server could not complete the request. Please try again.',

@@ -122,3 +122,9 @@ export const StyledTextButton = styled('button', { shouldForwardProp: (prop) => 
   },
   '&:disabled': { cursor: 'default', opacity: 0.6 },
 }));
+
+/** The question that Delete asks before the card is removed, in place of the buttons. */
+export const StyledDeleteQuestion = styled('div')({
+  marginTop: 12,
+  '& > p': { margin: 0, fontSize: 14, color: colors.COAL },
+});

@@ -37,17 +37,26 @@ const OTHERS = [
   book({ id: 21, name: 'نوادر', attachment: true, has_text: false }),
 ];
 
-function renderPanel(info: Partial<Info>, otherBooks: Info[] = [], otherVolumes: Info[] = []) {
+function renderPanel(
+  info: Partial<Info>,
+  otherBooks: Info[] = [],
+  otherVolumes: Info[] = [],
+  failures: { otherBooksFailure?: 'network'; otherVolumesFailure?: 'serverError' } = {},
+) {
   const empty = tabOf(0);
-  const tab = tabOf(0, { bookInfo: info, toolbar: { ...empty.toolbar, otherBooks, otherVolumes } });
+  const tab = tabOf(0, {
+    bookInfo: info,
+    toolbar: { ...empty.toolbar, otherBooks, otherVolumes, ...failures },
+  });
   const onClose = vi.fn();
+  const { http, calls } = quietHttp();
   const rendered = renderWithStore(<Panel onClose={onClose} />, {
     locale: 'fa',
     route: '/reading/bookview',
     preloadedState: readerState([tab]),
-    deps: { http: quietHttp().http },
+    deps: { http },
   });
-  return { ...rendered, onClose };
+  return { ...rendered, onClose, calls };
 }
 
 const tabs = (r: ReturnType<typeof renderPanel>) => r.store.getState().reading.bookView.tabs;
@@ -117,5 +126,28 @@ describe('the book information panel', () => {
     expect(tabs(r)[1].page.current).toBe(1);
     expect(tabs(r)[1].toolbar.displayText).toBe(!pdf);
     expect(r.store.getState().reading.bookView.selectedTab).toBe(1);
+  });
+});
+
+describe('lists that could not be fetched', () => {
+  afterEach(() => changeLocale('ar'));
+
+  it('says so with a way to ask again, never as lists without entries', async () => {
+    changeLocale('fa');
+    const { calls } = renderPanel(book({}), [], [], {
+      otherBooksFailure: 'network',
+      otherVolumesFailure: 'serverError',
+    });
+    const [volumes, books] = screen.getAllByRole('alert');
+    expect(volumes).toHaveTextContent('مجلدهای دیگر این کتاب دریافت نشد.');
+    expect(volumes).toHaveTextContent('سرور نتوانست درخواست را انجام دهد.');
+    expect(books).toHaveTextContent('کتاب‌های دیگر این نویسنده دریافت نشد.');
+    expect(books).toHaveTextContent('اتصال برقرار نشد.');
+    expect(screen.queryByText('کتاب دیگری نیست')).toBeNull();
+    fireEvent.click(within(books).getByRole('button', { name: 'لطفاً دوباره تلاش کنید.' }));
+    expect(calls.filter((c) => c.startsWith('/books/?'))).toHaveLength(2);
+    // Both lists come: the failures go, and the lists are shown.
+    expect(await screen.findByText('جلد دیگری نیست')).toBeInTheDocument();
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 });

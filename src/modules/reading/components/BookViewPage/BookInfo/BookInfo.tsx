@@ -8,6 +8,7 @@ import { PAPER_ELEVATION } from '../../../../../assets/styles';
 import { charNumMixedConverter } from '../../../../../utils/numeric';
 import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
 import type { Info } from '../../../types';
+import RequestFailure from '../../RequestFailure';
 import type { BookInfoProps } from '../readerPieces';
 import {
   StyledBackButton,
@@ -60,7 +61,10 @@ export function TextFieldValue({ title, value }: { title: string; value: unknown
   );
 }
 
-/** The selected tab's book: its details, its other volumes and the author's other books. */
+/**
+ * The selected tab's book: its details, its other volumes and the author's other books. A list that could
+ * not be fetched says so, with a way to ask again, never as a list without entries.
+ */
 export default function BookInfo({
   info,
   otherBooks,
@@ -68,6 +72,9 @@ export default function BookInfo({
   onClose,
   jumpToOtherBooksHandler,
   jumpToOtherVolumeHandler,
+  otherBooksFailure = null,
+  otherVolumesFailure = null,
+  onRetryLists,
 }: BookInfoProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
@@ -126,6 +133,12 @@ export default function BookInfo({
               ))}
             </Select>
           </>
+        ) : otherVolumesFailure && onRetryLists ? (
+          <RequestFailure
+            messageId="BookInfo.OtherVolumesFailed"
+            failure={otherVolumesFailure}
+            onRetry={onRetryLists}
+          />
         ) : (
           <StyledEmptyText>{text('BookInfo.noOtherVolumes')}</StyledEmptyText>
         )}
@@ -134,7 +147,7 @@ export default function BookInfo({
       <StyledCard elevation={PAPER_ELEVATION}>
         <StyledOtherBooksTitle>{text('BookInfo.FromTheSameWriter')}</StyledOtherBooksTitle>
         {otherBooks.length > 0 ? (
-          <StyledOtherBooks>
+          <StyledOtherBooks data-testid="other-books">
             {otherBooks.map((book, i) => (
               <li key={i}>
                 <StyledOtherBook type="button" onClick={() => jumpToOtherBooksHandler(i)}>
@@ -143,6 +156,12 @@ export default function BookInfo({
               </li>
             ))}
           </StyledOtherBooks>
+        ) : otherBooksFailure && onRetryLists ? (
+          <RequestFailure
+            messageId="BookInfo.OtherBooksFailed"
+            failure={otherBooksFailure}
+            onRetry={onRetryLists}
+          />
         ) : (
           <StyledEmptyText>{text('BookInfo.NoOtherBooks')}</StyledEmptyText>
         )}

@@ -8,6 +8,7 @@ import { appLocales } from '../../../../../consts';
 import { LocaleContext } from '../../../../../contexts';
 import { numberConverter } from '../../../../../utils/numeric';
 import DelayedDesktopTooltip from '../../../../skeleton/components/DelayedDesktopTooltip';
+import { focusAppBarTool } from '../readerFocus';
 import type { BookViewFindProps } from '../readerPieces';
 import { findStatus } from './findStatus';
 import {
@@ -63,8 +64,15 @@ export default function BookViewFind({
   const input = useRef<HTMLInputElement>(null);
   const wasVisible = useRef(isvisible);
 
+  // Opened, the bar takes the focus into its input; closed, it gives it back to the find tool that opened it
+  // (once the app bar it covered can take the focus again), unless the focus has gone elsewhere meanwhile.
+  const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (isvisible && !wasVisible.current) input.current?.focus();
+    if (!isvisible && wasVisible.current) {
+      const active = document.activeElement;
+      if (!active || active === document.body || strip.current?.contains(active)) focusAppBarTool('find');
+    }
     wasVisible.current = isvisible;
   }, [isvisible]);
 
@@ -80,7 +88,7 @@ export default function BookViewFind({
   const placeholder = text('BookViewAppBar.FindPlaceHolder');
 
   return (
-    <FindStrip role="search" data-testid="find-bar">
+    <FindStrip ref={strip} role="search" data-testid="find-bar">
       <FindInput
         ref={input}
         type="text"

@@ -12,10 +12,13 @@ import type { Page } from '../../../types';
 import { pageKeyTurn } from './pageKeys';
 import { usePageMarks } from './pageTools';
 import ReadingBookPageItem from './ReadingBookPageItem';
+import { isCardPopUpShown } from '../readerOverlays';
 
 export interface ReadingBookContainerProps {
   /** A page turn is fading the page out; keys are ignored meanwhile. */
   pageChanged: boolean;
+  /** A menu, panel or dialog of the reader is open: the page keys are its, and turn no page. */
+  overlayOpen?: boolean;
   showMobileTapableIcons: boolean;
   callbacks: {
     goToPrevPageHandler: () => void;
@@ -33,8 +36,16 @@ export function nearestLoadedPage(pages: readonly Page[], current: number): Page
   return pages[position - 1];
 }
 
-/** The page view of the selected tab: the page keys, the page's hits and its paper. */
-function ReadingBookContainer({ pageChanged, showMobileTapableIcons, callbacks }: ReadingBookContainerProps) {
+/**
+ * The page view of the selected tab: the page keys (held while a menu, panel, dialog or the card pop-up is
+ * open), the page's hits and its paper.
+ */
+function ReadingBookContainer({
+  pageChanged,
+  overlayOpen = false,
+  showMobileTapableIcons,
+  callbacks,
+}: ReadingBookContainerProps) {
   const items = useSelector((s: RootState) => getSelectedTabPageItems(s));
   const loading = useSelector((s: RootState) => getSelectedTabPagesLoading(s));
   const current = useSelector((s: RootState) => getSelectedBookCurrentPage(s));
@@ -46,14 +57,16 @@ function ReadingBookContainer({ pageChanged, showMobileTapableIcons, callbacks }
   const pageNumber = page?.page_number ?? current;
   const ranges = useMemo(() => rangesOf(pageNumber), [rangesOf, pageNumber]);
 
-  const keys = useRef({ pageChanged, callbacks });
+  const popUpShown = useSelector((s: RootState) => isCardPopUpShown(s));
+  const held = overlayOpen || popUpShown;
+  const keys = useRef({ pageChanged, held, callbacks });
   useEffect(() => {
-    keys.current = { pageChanged, callbacks };
+    keys.current = { pageChanged, held, callbacks };
   });
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const turn = pageKeyTurn(event);
-      if (!turn || keys.current.pageChanged) return;
+      if (!turn || keys.current.pageChanged || keys.current.held) return;
       if (turn === 'next') keys.current.callbacks.goToNextPageHandler();
       else keys.current.callbacks.goToPrevPageHandler();
     };

@@ -1,10 +1,14 @@
 import type { Ref } from 'react';
+import FeatureToggler from '../../../../../components/FeatureToggler';
+import { features } from '../../../../../consts';
+import RequestFailure from '../../RequestFailure';
 import type { Info, Page, ResultEntry } from '../../../types';
 import type { ReadingBookCardsProps } from '../readerPieces';
 import BookPageContent from './BookPageContent';
 import { framedPageName } from './citation';
 import type { SectionRanges } from './pageHighlights';
 import ReadingBookCards from './ReadingBookPageCards';
+import { StyledPageNotice } from './styles';
 
 export interface PageSheetProps {
   page: Page;
@@ -22,10 +26,30 @@ export interface PageSheetProps {
   cardTools?: Omit<ReadingBookCardsProps, 'page'>;
 }
 
-/** What a paper holds: the page's header and sections with their hits, and the card tools over them. */
+/**
+ * What a paper holds: the page's header and sections with their hits, and the card tools over them; above
+ * the page, when its cards could not be fetched, a notice that says so and asks again.
+ */
 export default function PageSheet({ page, cardTools, ...content }: PageSheetProps) {
+  const cardsFailure = cardTools?.pageCardsFailure;
+  const retryCards = cardTools?.onRetryPageCards;
   return (
     <>
+      {cardsFailure && retryCards && (
+        <FeatureToggler
+          feature={features.notes}
+          activeComponent={
+            <StyledPageNotice>
+              <RequestFailure
+                messageId="Cards.PageCardsFailed"
+                failure={cardsFailure}
+                onRetry={retryCards}
+                data-testid="page-cards-failed"
+              />
+            </StyledPageNotice>
+          }
+        />
+      )}
       <BookPageContent page={page} currentPageName={framedPageName(page.page_name)} {...content} />
       {cardTools && <ReadingBookCards page={page} {...cardTools} />}
     </>

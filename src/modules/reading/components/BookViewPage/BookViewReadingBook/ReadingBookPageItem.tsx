@@ -9,6 +9,7 @@ import {
   getNoteOperationLoading,
   getOpenCardPageNumber,
   getOptionsMenuPopupOpen,
+  getPageCardsFailure,
   getUserCurrentPagesCards,
 } from '../../../selectors';
 import type { Info, Page, ResultEntry } from '../../../types';
@@ -42,6 +43,7 @@ function useCardValues() {
     openCardPageNumber: useSelector((s: RootState) => getOpenCardPageNumber(s)),
     userCurrentPagesCards: useSelector((s: RootState) => getUserCurrentPagesCards(s)),
     cardOperationLoading: useSelector((s: RootState) => getNoteOperationLoading(s)),
+    pageCardsFailure: useSelector((s: RootState) => getPageCardsFailure(s)),
   };
 }
 
@@ -93,6 +95,10 @@ function ReadingBookPageItem({
   }, [dispatch, cardTools, cards.cardOperationLoading, bookId, pageNumber]);
 
   const actions = useCardToolActions();
+  const retryPageCards = () => {
+    if (typeof bookId === 'number')
+      void dispatch(fetchCardsWithinSpecificPageOfSpecificBook(bookId, pageNumber));
+  };
   const handleClipboardCopy = (event: ClipboardEvent<HTMLDivElement>) => {
     if (copiesWithCitation() && copyWithCitation(event, bookInfo, pageNumber)) actions.copied();
   };
@@ -147,6 +153,8 @@ function ReadingBookPageItem({
                   geometry,
                   takeNoteClickHandler: actions.takeNote,
                   optionsMenuCloseHandler: actions.closeMenu,
+                  pageCardsFailure: cards.pageCardsFailure,
+                  onRetryPageCards: retryPageCards,
                 }
               : undefined
           }

@@ -1,5 +1,6 @@
 /** The hits the page view marks: the hit group of the shown page, split per section. */
-import { highlightsScope, highlightSectionsText } from '../../../consts';
+import { highlightSectionsText } from '../../../consts';
+import { hitSectionField, scopeOfField } from '../../../hitSection';
 import type { PageSectionHighlight, PageSectionHighlights, ResultEntry, ScopedRange } from '../../../types';
 
 /** The hits of one page, per section, each list in the group's order. */
@@ -31,25 +32,24 @@ export function groupOfPage(
   return undefined;
 }
 
-const sections = [
-  ['content', highlightSectionsText.PAGE_CONTENT],
-  ['description', highlightSectionsText.DESCRIPTION],
-  ['footnote', highlightSectionsText.FOOTNOTE],
-] as const;
+const listOfField = {
+  [highlightSectionsText.PAGE_CONTENT]: 'content',
+  [highlightSectionsText.DESCRIPTION]: 'description',
+  [highlightSectionsText.FOOTNOTE]: 'footnote',
+} as const;
 
 /**
- * Each entry's range of each section, tagged with the section's letter. The empty placeholder {0, 0} of the
- * sections a hit is not in is left out; a one-character hit elsewhere is kept.
+ * Each entry's range in the section it lies in, tagged with the section's letter, in the group's order: every
+ * hit is kept, one-character hits included (also one on a section's first character, {0, 0}).
  */
 export function splitPerSection(group: readonly PageSectionHighlight[] | undefined): SectionRanges {
   if (!group || group.length === 0) return NO_SECTION_RANGES;
   const out: SectionRanges = { content: [], description: [], footnote: [] };
   for (const entry of group) {
-    for (const [key, field] of sections) {
-      const range = entry[field];
-      if (!range || (range.from === 0 && range.to === 0)) continue;
-      out[key].push({ from: range.from, to: range.to, scope: highlightsScope[field] });
-    }
+    const field = hitSectionField(entry);
+    if (!field) continue;
+    const range = entry[field];
+    out[listOfField[field]].push({ from: range.from, to: range.to, scope: scopeOfField(field) });
   }
   return out;
 }

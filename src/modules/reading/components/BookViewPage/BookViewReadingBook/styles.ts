@@ -7,7 +7,10 @@ const FADE = 'opacity 0.25s cubic-bezier(0.4, 0, 0.2, 1)';
 const paddingTop: Record<Scope, number> = { c: 36, d: 16, f: 0 };
 const fadeProps = new Set<PropertyKey>(['faded', 'scope']);
 
-/** The scrolling paper of one page: white, scrolls by itself, its scroll bar hidden. */
+/**
+ * The scrolling paper of one page: white, scrolls by itself, its scroll bar hidden. Below 720 px, where the
+ * reading header takes 56 px more, it is never taller than the room left to it (on a small phone too).
+ */
 export const StyledPaper = styled('div')(({ theme }) => ({
   position: 'relative',
   backgroundColor: colors.WHITE,
@@ -19,7 +22,7 @@ export const StyledPaper = styled('div')(({ theme }) => ({
   overflowX: 'hidden',
   scrollbarWidth: 'none',
   '&::-webkit-scrollbar': { display: 'none' },
-  [theme.breakpoints.between(420, 720)]: { minHeight: 'calc(100vh - 184px)' },
+  [theme.breakpoints.down(720)]: { minHeight: 'calc(100vh - 184px)' },
   // One pixel deeper than elsewhere: the tab strip's shadow lies over the paper's top line.
   '&:focus-visible': { ...focusRingInside, outlineOffset: -(FOCUS_RING_WIDTH + 1) },
 }));
@@ -85,3 +88,9 @@ export const StyledHeader = styled('header')(({ theme }) => ({
     minWidth: 0,
   },
 }));
+
+/** A notice at the top of the page, above its text, such as a failure to fetch the page's cards. */
+export const StyledPageNotice = styled('div')({
+  borderBottom: `1px solid ${colors.LIST_ITEM_BORDER}`,
+  backgroundColor: colors.WHITE,
+});

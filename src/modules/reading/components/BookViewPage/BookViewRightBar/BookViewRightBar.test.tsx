@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { readerState, tabOf } from '../../../../../test/readerFixtures';
+import { quietHttp, readerState, tabOf } from '../../../../../test/readerFixtures';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { changeLocale } from '../../../../../utils/locale';
 import { flipToPage } from '../../../actions/bookView';
@@ -13,14 +13,19 @@ const heading = (title: string, page_number: number): TOCEntry => ({
 });
 const HEADINGS = [heading('باب 1', 1), heading('فصل', 4), heading('فصل دوم', 4), heading('خاتمه', 9)];
 
-function renderToc(toc: { items: TOCEntry[]; loading: boolean }, current: number) {
+function renderToc(
+  toc: { items: TOCEntry[]; loading: boolean; failure?: 'timeout' | 'serverError' },
+  current: number,
+) {
   const tab = tabOf(0, { toc }, [], current);
   const onItemClick = vi.fn();
+  const { http, calls } = quietHttp({ '/books/': new Promise(() => undefined) });
   const rendered = renderWithStore(<TocConnected onItemClick={onItemClick} />, {
     locale: 'fa',
     preloadedState: readerState([tab]),
+    deps: { http },
   });
-  return { ...rendered, onItemClick };
+  return { ...rendered, onItemClick, calls };
 }
 
 const rows = () => screen.getAllByRole('listitem');
@@ -37,6 +42,26 @@ describe('the table of contents bar', () => {
     renderToc({ items: [], loading: false }, 1);
     expect(screen.getByText('این کتاب فهرست مطالب ندارد')).toBeInTheDocument();
   });
+
+  it.each([
+    ['timeout', 'اتصال برقرار نشد.'],
+    ['serverError', 'سرور نتوانست درخواست را انجام دهد.'],
+  ] as const)(
+    'tells a failed request (%s) as a failure, never as no headings, and asks again',
+    (failure, cause) => {
+      const { store, calls } = renderToc({ items: [], loading: false, failure }, 1);
+      const alert = screen.getByRole('alert');
+      expect(alert).toHaveTextContent('فهرست مطالب دریافت نشد.');
+      expect(alert).toHaveTextContent(cause);
+      expect(screen.queryByText('این کتاب فهرست مطالب ندارد')).toBeNull();
+      const before = store.getState().reading.bookView.tabs[0].toc;
+      fireEvent.click(within(alert).getByRole('button', { name: 'لطفاً دوباره تلاش کنید.' }));
+      // Asked again: loading, the failure gone until the answer says otherwise.
+      expect(calls).toEqual([expect.stringMatching(/^\/books\/\d+\/toc$/)]);
+      expect(store.getState().reading.bookView.tabs[0].toc).not.toBe(before);
+      expect(store.getState().reading.bookView.tabs[0].toc).toMatchObject({ loading: true, failure: null });
+    },
+  );
 
   it('lists the headings with their page names in the locale digits, the heading of the page marked', () => {
     const { store, onItemClick } = renderToc({ items: HEADINGS, loading: false }, 6);

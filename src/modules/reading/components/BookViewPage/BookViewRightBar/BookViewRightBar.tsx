@@ -4,6 +4,7 @@ import type { BookViewRightBarProps } from '../readerPieces';
 import { markedHeadingIndex } from './markedHeading';
 import TocItem from './TocItem';
 import TocListWrapper from './TocListWrapper';
+import RequestFailure from '../../RequestFailure';
 import { StyledCaption, StyledCaptionIcon, StyledCaptionTitle, StyledRightBar } from './styles';
 
 /** The caption row: an icon that does nothing, and the bar's title. */
@@ -22,8 +23,10 @@ export function Caption({ title }: { title: string }) {
 export default function BookViewRightBar({
   tocItems,
   tocLoading,
+  tocFailure,
   currentPage,
   onItemClick,
+  onRetry,
 }: BookViewRightBarProps) {
   const intl = useIntl();
   const title = intl.formatMessage({ id: 'BookViewRightBar.TableOfContents' });
@@ -34,6 +37,11 @@ export default function BookViewRightBar({
       <TocListWrapper
         loading={tocLoading}
         length={tocItems.length}
+        failure={
+          tocFailure && onRetry ? (
+            <RequestFailure messageId="BookViewRightBar.FetchFailed" failure={tocFailure} onRetry={onRetry} />
+          ) : undefined
+        }
         render={(i) => (
           <TocItem
             key={i}

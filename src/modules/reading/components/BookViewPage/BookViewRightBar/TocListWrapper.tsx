@@ -11,13 +11,16 @@ export interface TocListWrapperProps {
   loading: boolean;
   length: number;
   render: (index: number) => ReactNode;
+  /** Drawn in place of the empty text when the headings could not be fetched. */
+  failure?: ReactNode;
 }
 
 /**
- * The list area: the placeholder while loading, the headings, or the empty text. The headings are drawn
+ * The list area: the placeholder while loading, the headings, the failure (a failed request is never told
+ * as a book without headings), or the empty text. The headings are drawn
  * from the first on, a batch at a time as the list is scrolled towards its end; drawn ones stay.
  */
-export default function TocListWrapper({ loading, length, render }: TocListWrapperProps) {
+export default function TocListWrapper({ loading, length, render, failure }: TocListWrapperProps) {
   const intl = useIntl();
   const [drawn, setDrawn] = useState(TOC_BATCH);
   const end = useRef<HTMLLIElement>(null);
@@ -41,6 +44,7 @@ export default function TocListWrapper({ loading, length, render }: TocListWrapp
       </StyledLoaderArea>
     );
   }
+  if (length === 0 && failure) return failure;
   if (length === 0) {
     return <StyledNoContent>{intl.formatMessage({ id: 'BookViewRightBar.NoContent' })}</StyledNoContent>;
   }
