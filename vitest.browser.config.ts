@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { browserWorkers } from './browser-tests/_infra/workers';
 
 // Tests in a real browser: the built application served by the stand-in server, driven through chromium.
 export default defineConfig({
@@ -10,6 +11,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 240_000,
     // Files run side by side, each worker against stand-ins of its own (see _infra/globalSetup.ts).
-    maxWorkers: Math.max(1, Number(process.env.BROWSER_WORKERS) || 4),
+    maxWorkers: browserWorkers(),
   },
 });

@@ -144,6 +144,8 @@ describe('cards on the page', () => {
     await takeNote(page, 0, 5);
     await addTag(page, 'x');
     await popUp(page).getByRole('button', { name: en.confirm }).click();
+    // The next selection is taken once the saved card's pop-up has gone.
+    await popUp(page).waitFor({ state: 'detached' });
     await takeNote(page, 2, 10, 'f');
     // A Latin tag among the suggestions keeps clear of the list's close button.
     await tagInput(page).fill('mi');

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../devserver/server';
 import { compressFile } from '../../scripts/compress.mjs';
+import { browserWorkers } from './workers';
 
 export type PlatformKey = 'mobile' | 'windows' | 'web';
 export type ServerUrls = Partial<Record<PlatformKey, string>>;
@@ -60,7 +61,7 @@ function run(args: string[]): Promise<void> {
 }
 
 /** How many test files run at once; each has stand-ins of its own. */
-export const slotCount = (): number => Math.max(1, Number(process.env.BROWSER_WORKERS) || 4);
+export const slotCount = browserWorkers;
 
 /**
  * Copies a build for another stand-in: the builds differ only in the server address written into them, so the

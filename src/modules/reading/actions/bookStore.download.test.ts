@@ -239,6 +239,29 @@ describe('download cancel', () => {
     expect(state().snackBarServerError).toBe(false);
   });
 
+  it('sends a cancel pressed before the task address is known once it arrives', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      mock.post(`${BASE}/download/books`, async ({ request }) => {
+        bodies.push(await request.json());
+        await answered;
+        return HttpResponse.json({ progress: { url: '/tasks/download/t1' } });
+      }),
+      mock.delete(`${BASE}/tasks/download/:id`, () => HttpResponse.json({})),
+    );
+    const { store, state } = makeStore();
+    store.dispatch(updateDownloadingQueue(List([5])));
+    const started = store.dispatch(requestDownloadBook([5]));
+    await store.dispatch(requestCancelDownloadBook(5));
+    expect(taskRequests()).toEqual(['POST /download/books']);
+    answer();
+    await started;
+    expect(taskRequests()).toEqual(['POST /download/books', 'DELETE /tasks/download/t1']);
+    expect(state()).toMatchObject({ dowloadProgressEndPoint: '', snackBarServerError: false });
+    expect(state().downloadingQueue.toArray()).toEqual([]);
+  });
+
   it('only takes a waiting book out of the queue', async () => {
     server.use(downloadStarts());
     const { store, state } = await startDownload([5], [5, 6, 7]);

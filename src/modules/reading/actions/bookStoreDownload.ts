@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 import { cancelTask, failureMessage, isTaskPath, readTaskAddress, readText } from '../../../utils/http';
+import type { Http } from '../../../utils/http';
 import { forgetTask } from '../../../utils/taskPoll';
 import { bookListActions, bookManagementActions } from './actionTypes';
 import type { BookSearchState } from '../types';
@@ -109,7 +110,18 @@ const endDownload =
     ]);
   };
 
-/** Starts one download task for the given books; the answer's progress address is followed. */
+/** Books whose cancel was pressed before the server had sent their task's address, by HTTP layer. */
+const downloadCancelAsked = new WeakMap<Http, Set<number>>();
+const cancelsAsked = (http: Http): Set<number> => {
+  const asked = downloadCancelAsked.get(http) ?? new Set<number>();
+  downloadCancelAsked.set(http, asked);
+  return asked;
+};
+
+/**
+ * Starts one download task for the given books; the answer's progress address is followed. A cancel pressed
+ * for one of them while the start is under way is sent as soon as the address is known.
+ */
 const startDownloadTask =
   (ids: readonly number[]): ReadingRoutine =>
   async (dispatch, _getState, { http }) => {
@@ -121,10 +133,15 @@ const startDownloadTask =
       address = readTaskAddress(await http.post('/download/books', { book_ids: ids }, { long: true }));
     } catch (error) {
       console.error('requestDownloadBook', failureMessage(error));
+      ids.forEach((id) => cancelsAsked(http).delete(id));
       await dispatch(endDownload(ids, 'notStarted'));
       return;
     }
     dispatch(_updateDownloadProgressEndPoint(address));
+    const asked = ids.find((id) => cancelsAsked(http).has(id));
+    if (asked === undefined) return;
+    cancelsAsked(http).delete(asked);
+    await dispatch(requestCancelDownloadBook(asked));
   };
 
 /**
@@ -212,7 +229,7 @@ export const requestDownloadProgress =
 /**
  * Cancels the download of one book. A book of the running task cancels that task (DELETE on its address):
  * the book leaves the queue and the task's other books stay queued, to be downloaded one by one. A waiting
- * book only leaves the queue. A cancel that comes before the task's address is known changes nothing; one
+ * book only leaves the queue. A cancel that comes before the task's address is known is sent once it is; one
  * that fails says so, and the download goes on as before.
  */
 export const requestCancelDownloadBook =
@@ -227,7 +244,7 @@ export const requestCancelDownloadBook =
       return;
     }
     if (!address) {
-      console.error('requestCancelDownloadBook: the download has not started yet', id);
+      cancelsAsked(http).add(id);
       return;
     }
     if (!isTaskPath(address)) {

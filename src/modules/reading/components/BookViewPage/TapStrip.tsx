@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import ArrowLeftIcon from '@mui/icons-material/ArrowLeft';
 import ArrowRightIcon from '@mui/icons-material/ArrowRight';
 import colors from '../../../../assets/colors';
+import { focusRingInside } from '../../../../assets/focusRing';
 
 export type TapStripSide = 'previous' | 'next';
 
@@ -42,7 +43,8 @@ const StripButton = styled('button', { shouldForwardProp: (p) => !ownProps.has(p
   color: colors.GRAY_DARK,
   WebkitTapHighlightColor: 'transparent',
   '& svg': { width: 48, height: 48 },
-  '&:focus-visible': { opacity: 1, outline: `2px solid ${colors.PRIMARY}` },
+  // The strips run to the edges of the page column, which would cut a ring drawn outside them.
+  '&:focus-visible': { opacity: 1, ...focusRingInside },
   ...(side === 'previous'
     ? { top: 0, left: 0, width: '15%', height: '100%', '@media (max-width: 419.95px)': { width: '20%' } }
     : {

@@ -1,7 +1,7 @@
 // The server's failures on the book lists, as a table of request kinds x faults driven through the
 // stand-in on the mobile build: the library's tags, the export, the import's folder check and start, the
 // removal, download and update starts, the update, download, import and removal polls, and the download's
-// cancel. A cell is sound when the user is told in English, nothing still waits 5 s after, the ticked rows
+// cancel. The kinds are shared among two test files that run side by side. A cell is sound when the user is told in English, nothing still waits 5 s after, the ticked rows
 // stay ticked, no success is claimed, and with the fault cleared the same action works.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -17,6 +17,8 @@ import {
   requestArrived,
 } from './_infra/failures';
 import type { RequestMatch, ServerFaultName } from './_infra/failures';
+import { shareOf } from './_infra/shares';
+import type { Share } from './_infra/shares';
 import {
   BUSY,
   control,
@@ -296,55 +298,58 @@ const KINDS: Record<string, Kind> = {
   },
 };
 
-describe.each(Object.entries(KINDS))('%s', (_, kind) => {
-  it.each(kind.faults)(
-    '%s: told, nothing waits, nothing lost, works again',
-    async (fault) => {
+/** The cells of a share of the request kinds (see _infra/shares.ts), and the late answer with the first. */
+export function bookListFailures({ index, of }: Share): void {
+  describe.each(shareOf(Object.entries(KINDS), index, of))('%s', (_, kind) => {
+    it.each(kind.faults)(
+      '%s: told, nothing waits, nothing lost, works again',
+      async (fault) => {
+        await resetServer();
+        if (kind.settings) await control().settings(kind.settings);
+        await failRequest(control(), kind.match, fault);
+        const { page, pageErrors } = await kind.open();
+        try {
+          await kind.act(page);
+          await requestArrived(control(), kind.match);
+          await expectTold(page, [kind.told(fault)]);
+          await expectNoLoader((kind.loaders ?? waiting)(page));
+          await kind.kept(page);
+          await control().clearFaults();
+          await kind.again(page);
+          expect(pageErrors).toEqual([]);
+        } finally {
+          await page.context().close();
+        }
+      },
+      60_000,
+    );
+  });
+
+  describe.runIf(index === 0)('a late answer', () => {
+    it('of the import folder, after the user went to the store, opens no dialog', async () => {
       await resetServer();
-      if (kind.settings) await control().settings(kind.settings);
-      await failRequest(control(), kind.match, fault);
-      const { page, pageErrors } = await kind.open();
+      await control().settings({ update: { polls: 1 } });
+      await control().delay({ method: 'POST', path: '/content', times: 1 }, 3000);
+      // The usual time-outs: the answer comes late, not too late.
+      const { page, context, pageErrors } = await openBookList(browser);
       try {
-        await kind.act(page);
-        await requestArrived(control(), kind.match);
-        await expectTold(page, [kind.told(fault)]);
-        await expectNoLoader((kind.loaders ?? waiting)(page));
-        await kind.kept(page);
-        await control().clearFaults();
-        await kind.again(page);
+        await waitForRows(page);
+        await page.getByRole('button', { name: en.importBooks }).click();
+        await page.getByRole('button', { name: en.goToStore }).click();
+        await page.getByTestId('bookStore').waitFor();
+        // The server's answer comes while the store is shown (to a client that still waits for it).
+        await page.waitForTimeout(4000);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId('bookStore').waitFor({ state: 'detached' });
+        await page.waitForTimeout(1000);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        // The user asks again, and the dialog opens.
+        await page.getByRole('button', { name: en.importBooks }).click();
+        await page.getByRole('dialog', { name: en.importTitle }).waitFor();
         expect(pageErrors).toEqual([]);
       } finally {
-        await page.context().close();
+        await context.close();
       }
-    },
-    60_000,
-  );
-});
-
-describe('a late answer', () => {
-  it('of the import folder, after the user went to the store, opens no dialog', async () => {
-    await resetServer();
-    await control().settings({ update: { polls: 1 } });
-    await control().delay({ method: 'POST', path: '/content', times: 1 }, 3000);
-    // The usual time-outs: the answer comes late, not too late.
-    const { page, context, pageErrors } = await openBookList(browser);
-    try {
-      await waitForRows(page);
-      await page.getByRole('button', { name: en.importBooks }).click();
-      await page.getByRole('button', { name: en.goToStore }).click();
-      await page.getByTestId('bookStore').waitFor();
-      // The server's answer comes while the store is shown (to a client that still waits for it).
-      await page.waitForTimeout(4000);
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByTestId('bookStore').waitFor({ state: 'detached' });
-      await page.waitForTimeout(1000);
-      expect(await page.getByRole('dialog').count()).toBe(0);
-      // The user asks again, and the dialog opens.
-      await page.getByRole('button', { name: en.importBooks }).click();
-      await page.getByRole('dialog', { name: en.importTitle }).waitFor();
-      expect(pageErrors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
-});
+}

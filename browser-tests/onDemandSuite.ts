@@ -1,17 +1,18 @@
-// Code and texts fetched on demand, in each build against the stand-in: every part the build fetches on
-// demand fails its first fetches (503, then a reset) on the user's road; the failure is told in the interface
-// language, the frame stays, nothing typed is lost, and the next use works.
+// Code and texts fetched on demand, in a build against the stand-in: every part the build fetches on demand
+// fails its first fetches (503, then a reset) on the user's road; the failure is told in the interface
+// language, the frame stays, nothing typed is lost, and the next use works. The parts of a build are shared
+// among several test files, so that they run side by side.
 import { describe, expect, inject, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
 import type { JournalEntry } from '../devserver/controlClient';
 import { serverUrl } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 import { browserSession } from './_infra/session';
+import { shareOf } from './_infra/shares';
 import { noticeClose, offeredRetry, onDemandFiles, stepsOf, toldFailure } from './onDemandKit';
 import type { Tour, TourStep } from './onDemandKit';
 
 const session = browserSession();
-const builds = (['mobile', 'windows', 'web'] as const).filter((p) => inject('builds')[0]?.[p]);
 
 /** How long a use may take to work, or to be told as failed, on a loaded machine. */
 const USE_MS = 20_000;
@@ -108,26 +109,37 @@ async function walkWithFailingPart(platform: PlatformKey, file: string): Promise
   throw new Error(`the tour never got ${file}`);
 }
 
-describe.each(builds)('the %s build', (platform) => {
-  const { files, unreached } = onDemandFiles(platform);
+/**
+ * The checks of one share of a build's parts: share `index` of `of` takes every `of`-th part from `index`
+ * (0-based); the first share also checks that the tour reaches every part.
+ */
+export function onDemandSuite(platform: PlatformKey, index: number, of: number): void {
+  const built = !!inject('builds')[0]?.[platform];
+  describe.runIf(built)(`the ${platform} build, parts ${index + 1} of ${of}`, () => {
+    const { files, unreached } = built ? onDemandFiles(platform) : { files: [], unreached: [] };
+    const share = shareOf(files, index, of);
 
-  it('has its tour fetch every part it fetches on demand, and none it never reaches', async () => {
-    const standIn = controlClient(serverUrl(platform));
-    await standIn.reset();
-    const tour = await startTour(platform);
-    for (const step of stepsOf(platform)) {
-      if (step.typed) await step.typed.field(tour).fill(step.typed.text);
-      await step.use(tour);
-      await step.worked(tour, USE_MS);
-      await step.after?.(tour);
-    }
-    const fetched = new Set((await standIn.journal()).map((entry) => entry.path));
-    expect(files.filter((file) => !fetched.has(file))).toEqual([]);
-    expect(unreached.filter((file) => fetched.has(file))).toEqual([]);
-    expect(files.length).toBeGreaterThan(20);
+    it.runIf(index === 0)(
+      'has its tour fetch every part it fetches on demand, and none it never reaches',
+      async () => {
+        const standIn = controlClient(serverUrl(platform));
+        await standIn.reset();
+        const tour = await startTour(platform);
+        for (const step of stepsOf(platform)) {
+          if (step.typed) await step.typed.field(tour).fill(step.typed.text);
+          await step.use(tour);
+          await step.worked(tour, USE_MS);
+          await step.after?.(tour);
+        }
+        const fetched = new Set((await standIn.journal()).map((entry) => entry.path));
+        expect(files.filter((file) => !fetched.has(file))).toEqual([]);
+        expect(unreached.filter((file) => fetched.has(file))).toEqual([]);
+        expect(files.length).toBeGreaterThan(20);
+      },
+    );
+
+    it.each(share)('%s: failed fetches are told, and the next use works', (file) =>
+      walkWithFailingPart(platform, file),
+    );
   });
-
-  it.each(files)('%s: failed fetches are told, and the next use works', (file) =>
-    walkWithFailingPart(platform, file),
-  );
-});
+}

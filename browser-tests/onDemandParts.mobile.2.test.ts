@@ -1,0 +1,4 @@
+// The parts the mobile build fetches on demand, share 2 of 2: see onDemandSuite.ts.
+import { onDemandSuite } from './onDemandSuite';
+
+onDemandSuite('mobile', 1, 2);

@@ -1,0 +1,4 @@
+// The search page's failures in the mobile build, share 2 of 2: see serverFailuresSearch.cases.ts.
+import { searchFailures } from './serverFailuresSearch.cases';
+
+searchFailures('mobile', { index: 1, of: 2 });
