@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import BrowserTestSequencer from './browser-tests/_infra/sequencer';
 import { browserWorkers } from './browser-tests/_infra/workers';
 
 // Tests in a real browser: the built application served by the stand-in server, driven through chromium.
@@ -12,5 +13,6 @@ export default defineConfig({
     hookTimeout: 240_000,
     // Files run side by side, each worker against stand-ins of its own (see _infra/globalSetup.ts).
     maxWorkers: browserWorkers(),
+    sequence: { sequencer: BrowserTestSequencer },
   },
 });
