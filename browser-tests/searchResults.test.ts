@@ -284,7 +284,15 @@ describe('hits of a book and the open hit', () => {
       .poll(() => openItem(page).getByRole('alert').textContent())
       .toContain(en['BooksManager.ServerError']);
 
-    // Read book: a new reader tab at the hit's page; the results stay as they were on return.
+    // Read book: a new reader tab at the hit's page; the results stay as they were on return. The reader's
+    // request for the search's hits in the book fails once: the page says so, and asked again they are marked.
+    await client.fault({
+      method: 'GET',
+      path: `/search/*/${CHOSEN.b.id}`,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await openItem(page).getByRole('button', { name: en['SearchResultList.OpenNewTab'] }).click();
     await page.waitForURL('**/reading/bookview');
     const tab = await page.evaluate(() => {
@@ -294,6 +302,13 @@ describe('hits of a book and the open hit', () => {
       return { count: tabs.length, id: tabs[selectedTab].bookInfo.id, page: tabs[selectedTab].page.current };
     });
     expect(tab).toEqual({ count: 1, id: CHOSEN.b.id, page: 1 });
+    const hitsFailed = page.getByTestId('search-hits-failed');
+    await expect.poll(() => hitsFailed.textContent()).toContain(en['Reader.SearchHitsFailed']);
+    expect(await hitsFailed.textContent()).toContain(en['BooksManager.ServerError']);
+    expect(await page.getByTestId('page-paper').locator('mark').count()).toBe(0);
+    await hitsFailed.getByRole('button', { name: en['BooksManager.PleaseTryAgain'] }).click();
+    await hitsFailed.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('page-paper').locator('mark').count()).toBeGreaterThan(0);
     await page.goBack();
     await page.waitForURL('**/search');
     expect(await openItem(page).locator('bdi').first().textContent()).toBe(

@@ -211,6 +211,7 @@ export const createEmptyTabState = (): TabState => ({
     searchHighlights: {
       pageSectionHighlights: createEmptySectionHighlights(),
       currentPageSearchHighlights: {},
+      failure: null,
     },
   },
   cardPopupOpen: false,

@@ -242,6 +242,8 @@ export interface TabState {
     searchHighlights: {
       pageSectionHighlights: PageSectionHighlights;
       currentPageSearchHighlights: CurrentPageHighlights;
+      /** How the last request for the search's hits in this book failed; null while none failed. */
+      failure?: FailureKind | null;
     };
   };
   cardPopupOpen: boolean;

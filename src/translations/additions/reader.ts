@@ -16,6 +16,11 @@ export default {
     ar: 'هل تُحذف هذه البطاقة مع ملاحظتها ووسومها؟',
     en: 'Delete this card with its note and tags?',
   },
+  'Reader.SearchHitsFailed': {
+    fa: 'نتایج جستجو در این کتاب دریافت نشد.',
+    ar: 'تعذّر جلب نتائج البحث في هذا الكتاب.',
+    en: 'The search results in this book could not be fetched.',
+  },
   'Cards.PageCardsFailed': {
     fa: 'کارت‌های این صفحه دریافت نشد.',
     ar: 'تعذّر جلب بطاقات هذه الصفحة.',

@@ -7,6 +7,7 @@ import {
   AnswerError,
   classifyFailure,
   failureMessage,
+  type FailureKind,
   type Http,
   type Routine,
   type RoutineDispatch,
@@ -73,6 +74,9 @@ export const updateFindHighlights = (highlights: PageSectionHighlights) =>
   ({ type: bookViewActions.FIND_HIGHLIGHTS_UPDATE, highlights }) as const;
 export const updateSearchHighlights = (highlights: PageSectionHighlights) =>
   ({ type: bookViewActions.SEARCH_HIGHLIGHTS_UPDATE, highlights }) as const;
+/** How the last request for a tab's search hits failed; null after a success. */
+export const updateSearchHighlightsFailure = (failure: FailureKind | null) =>
+  ({ type: bookViewActions.SEARCH_HIGHLIGHTS_FAILURE_UPDATE, failure }) as const;
 export const updateCurrentPageFindHighlights = (currentPageFindHighlights: CurrentPageHighlights) =>
   ({ type: bookViewActions.CURRENT_PAGE_FIND_HIGHLIGHTS_UPDATE, currentPageFindHighlights }) as const;
 export const updateCurrentPageSearchHighlights = (currentPageSearchHighlights: CurrentPageHighlights) =>
@@ -214,7 +218,8 @@ function hitAddress(state: RootState, kind: HitKind, tabId: number): string {
 
 /**
  * Fetches the hit groups of one kind for one tab. A newer request of that kind for the same tab cancels
- * the pending one; requests of other tabs run on.
+ * the pending one; requests of other tabs run on. A failed request of the search's hits is kept in the tab,
+ * for its page to say so and ask again.
  */
 export const fetchHitGroupsOf =
   (kind: HitKind, binding: TabBinding): ReaderRoutine =>
@@ -229,15 +234,21 @@ export const fetchHitGroupsOf =
       return;
     }
     const signal = tabSlot(http, hitSlotKind[kind], binding.tabId).renew();
+    const failed = (failure: FailureKind | null) => {
+      if (kind === 'search') dispatch(bindTab(updateSearchHighlightsFailure, binding)(failure));
+    };
     try {
       const path = `${serverPath(http, address)}/${bookId}`;
       const hits = readResultEntries(await http.get(path, { signal }), `${kind} hits`);
       // The hits of a find that a newer find or a reset has replaced are not shown.
       if (kind === 'find' && hitAddress(getState(), kind, binding.tabId) !== address) return;
       dispatch(store(groupByPage(hits.map(toPageSectionHighlight))));
+      failed(null);
     } catch (error) {
-      if (classifyFailure(error) === 'cancelled') return;
+      const failure = classifyFailure(error);
+      if (failure === 'cancelled') return;
       dispatch(store({}));
+      failed(failure);
       if (kind === 'find') {
         console.error('An error occured in fetchFindHighlights method');
         console.error(classifyFailure(error) === 'notFound' ? failureMessage(error) : error);

@@ -1,7 +1,7 @@
 import { history, routes } from '../../../utils/routes';
 import { getSelectedTabState, getTabsInfo } from '../selectors';
 import { closeBook, closeUndrawableBook, prepareBookForReading, switchBook } from './tabBar';
-import { fetchBookPages, flipToPage } from './bookView';
+import { fetchBookPages, fetchSearchHighlights, flipToPage } from './bookView';
 import { fetchToc } from './toc';
 import { standInPerFile, withSearchEndpoint } from './readerTestServer';
 import { submitSearchOf } from './bookViewToolbar';
@@ -159,6 +159,26 @@ describe('opening a book', () => {
     const again = getSelectedTabState(store.getState()).page;
     expect(again).toMatchObject({ loading: false, failed: false });
     expect(again.items.length).toBeGreaterThan(0);
+  });
+
+  it("keeps in its tab how the search's hits in the book failed, until they are asked again and come", async () => {
+    const task = await startSearchTask();
+    const store = standIn.store(withSearchEndpoint(standIn.url + task.results.url));
+    await standIn.fault({
+      method: 'GET',
+      path: `${task.results.url}/1`,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openBooks(store, [1]);
+    error.mockRestore();
+    const hits = () => getSelectedTabState(store.getState()).highlights.searchHighlights;
+    expect(hits()).toMatchObject({ pageSectionHighlights: {}, failure: 'serverError' });
+    await store.dispatch(fetchSearchHighlights());
+    expect(hits().failure).toBeNull();
+    expect((hits().pageSectionHighlights as unknown[]).length).toBeGreaterThan(0);
   });
 
   it('empties the table of contents of a tab whose request fails, and keeps how it failed', async () => {

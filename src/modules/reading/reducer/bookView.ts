@@ -64,6 +64,10 @@ const tabFields: Readonly<Record<string, readonly [payload: string, path: readon
     'highlights',
     ['highlights', 'searchHighlights', 'pageSectionHighlights'],
   ],
+  [bookViewActions.SEARCH_HIGHLIGHTS_FAILURE_UPDATE]: [
+    'failure',
+    ['highlights', 'searchHighlights', 'failure'],
+  ],
   [bookViewActions.CURRENT_PAGE_SEARCH_HIGHLIGHTS_UPDATE]: [
     'currentPageSearchHighlights',
     ['highlights', 'searchHighlights', 'currentPageSearchHighlights'],

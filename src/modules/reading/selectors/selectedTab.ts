@@ -80,6 +80,8 @@ export const getUserCurrentRenderedPagesCards = fromTab((t) => t.currentRendered
 export const getUserCurrentPagesCards = fromTab((t) => t.currentPageCards);
 /** How the last request for the cards of the selected tab's page failed; null while none failed. */
 export const getPageCardsFailure = fromTab((t) => t.pageCardsFailure ?? null);
+/** How the last request for the search's hits in the selected tab's book failed; null while none failed. */
+export const getSearchHitsFailure = fromTab((t) => t.highlights.searchHighlights.failure ?? null);
 /** The saved card the selected tab's pop-up is waiting for, or whose fetch failed; null for none. */
 export const getOpeningCard = fromTab((t) => t.openingCard ?? null);
 export const getSearchBarCurrentIdx = fromTab((t) => t.toolbar.searchBar.currentResultIdx);

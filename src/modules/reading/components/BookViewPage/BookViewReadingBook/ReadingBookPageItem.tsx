@@ -3,6 +3,7 @@ import type { ClipboardEvent, MouseEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DisplaySizeContext, displaySizeAbove, displaySizes, mobileDisplay } from '../../../../../contexts';
 import type { AppDispatch, RootState } from '../../../../../store';
+import { fetchSearchHighlights } from '../../../actions/bookView';
 import { fetchCardsWithinSpecificPageOfSpecificBook, toggleOptionsMenuOpen } from '../../../actions/cards';
 import {
   getCardPopupOpen,
@@ -10,6 +11,7 @@ import {
   getOpenCardPageNumber,
   getOptionsMenuPopupOpen,
   getPageCardsFailure,
+  getSearchHitsFailure,
   getUserCurrentPagesCards,
 } from '../../../selectors';
 import type { Info, Page, ResultEntry } from '../../../types';
@@ -69,6 +71,7 @@ function ReadingBookPageItem({
   const paperRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const cards = useCardValues();
+  const searchHitsFailure = useSelector((s: RootState) => getSearchHitsFailure(s));
   const cardTools = hasCardTools();
   const [selection, setSelection] = useState<CardSelection>(NO_CARD_SELECTION);
   const pageNumber = page.page_number;
@@ -141,6 +144,11 @@ function ReadingBookPageItem({
           tabletAndAbove={displaySizeAbove(displaySize, displaySizes.TABLET)}
           pageChanged={pageChanged}
           contentRef={contentRef}
+          searchHitsFailure={
+            searchHitsFailure
+              ? { failure: searchHitsFailure, onRetry: () => void dispatch(fetchSearchHighlights()) }
+              : undefined
+          }
           cardTools={
             cardTools
               ? {
