@@ -305,10 +305,12 @@ describe('hits of a book and the open hit', () => {
     const hitsFailed = page.getByTestId('search-hits-failed');
     await expect.poll(() => hitsFailed.textContent()).toContain(en['Reader.SearchHitsFailed']);
     expect(await hitsFailed.textContent()).toContain(en['BooksManager.ServerError']);
-    expect(await page.getByTestId('page-paper').locator('mark').count()).toBe(0);
+    expect(await page.getByTestId('page-paper').locator('.hit, .selected-hit').count()).toBe(0);
     await hitsFailed.getByRole('button', { name: en['BooksManager.PleaseTryAgain'] }).click();
     await hitsFailed.waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('page-paper').locator('mark').count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByTestId('page-paper').locator('.hit, .selected-hit').count())
+      .toBeGreaterThan(0);
     await page.goBack();
     await page.waitForURL('**/search');
     expect(await openItem(page).locator('bdi').first().textContent()).toBe(

@@ -54,7 +54,7 @@ describe('initial state tree', () => {
       },
     ],
     ['welcome', { loading: true, cookieChanged: false, newVersionChecked: false, featureTourSteps: [] }],
-    ['shared', { bookTags: [], cardTags: [] }],
+    ['shared', { bookTags: [], cardTags: [], cardTagsFailure: null }],
   ] as const)('%s starts as given', (slice, expected) => {
     expect(state[slice]).toEqual(expected);
   });

@@ -1,10 +1,11 @@
 import { createSelector } from 'reselect';
+import type { FailureKind } from '../../utils/http';
 import type { TagOption } from '../reading/types';
 import type { NotesState } from './reducer';
 
 interface WithNotes {
   notes: NotesState;
-  shared: { cardTags: TagOption[] };
+  shared: { cardTags: TagOption[]; cardTagsFailure?: FailureKind | null };
 }
 
 export const getNotes = (state: WithNotes) => state.notes.cards;
@@ -13,6 +14,8 @@ export const getNoteFilter = (state: WithNotes) => state.notes.filter;
 export const getNotesSelectedTags = createSelector([getNoteFilter], (filter) => filter.tags.selected);
 export const getSort = (state: WithNotes) => state.notes.sort;
 export const getNoteTags = (state: WithNotes) => state.shared.cardTags;
+/** How the last request for the card tags failed; null while none failed. */
+export const getNoteTagsFailure = (state: WithNotes) => state.shared.cardTagsFailure ?? null;
 export const getTotalNotesCount = (state: WithNotes) => state.notes.totalNotesCount;
 export const getTotalBooksContainNotesCount = (state: WithNotes) => state.notes.totalBooksContainNotesCount;
 export const getSelectedNotePagePreview = (state: WithNotes) => state.notes.selectedCardPagePreview.context;

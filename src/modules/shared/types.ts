@@ -1,4 +1,5 @@
 import type { TagOption } from '../reading/types';
+import type { FailureKind } from '../../utils/http';
 
 export type { TagOption } from '../reading/types';
 
@@ -6,4 +7,6 @@ export type { TagOption } from '../reading/types';
 export interface SharedState {
   bookTags: TagOption[];
   cardTags: TagOption[];
+  /** How the last request for the card tags failed; null (or absent) while none failed. */
+  cardTagsFailure?: FailureKind | null;
 }

@@ -21,6 +21,11 @@ export default {
     ar: 'تعذّر جلب نتائج البحث في هذا الكتاب.',
     en: 'The search results in this book could not be fetched.',
   },
+  'Cards.TagsFailed': {
+    fa: 'برچسب‌های کارت‌ها برای پیشنهاد دریافت نشد.',
+    ar: 'تعذّر جلب وسوم البطاقات لاقتراحها.',
+    en: 'The card tags to suggest could not be fetched.',
+  },
   'Cards.PageCardsFailed': {
     fa: 'کارت‌های این صفحه دریافت نشد.',
     ar: 'تعذّر جلب بطاقات هذه الصفحة.',

@@ -1,6 +1,6 @@
 import { standInPerFile, type TestStore } from '../../reading/actions/readerTestServer';
 import type { CardInfo } from '../../reading/types';
-import { getNotes, getNoteTags } from '../selectors';
+import { getNotes, getNoteTags, getNoteTagsFailure } from '../selectors';
 import {
   deleteSelectedCards,
   fetchAllNoteTags,
@@ -54,11 +54,11 @@ describe('fetchAllNoteTags', () => {
   });
 
   it.each([
-    ['a server error', { kind: 'status', status: 500 }],
-    ['a broken answer', { kind: 'malformed' }],
+    ['a server error', { kind: 'status', status: 500 }, 'serverError'],
+    ['a broken answer', { kind: 'malformed' }, 'badAnswer'],
   ] as const)(
-    'after %s keeps the tags and the proposed tag, and says so on the console',
-    async (_n, fault) => {
+    'after %s keeps the tags and the proposed tag, keeps how it failed until the tags come',
+    async (_n, fault, failure) => {
       await standIn.fault({ path: '/tags/cards', ...fault });
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
       const store = standIn.store();
@@ -68,6 +68,10 @@ describe('fetchAllNoteTags', () => {
       expect(lastUsedTag(store)).toBe('old');
       expect(getNoteTags(store.getState())).toBe(before);
       expect(log).toHaveBeenCalledWith("Something went wrong in 'fetchAllNoteTags' --- ", expect.any(String));
+      expect(getNoteTagsFailure(store.getState())).toBe(failure);
+      await standIn.control('DELETE', '/faults');
+      await expect(store.dispatch(fetchAllNoteTags())).resolves.toBe(true);
+      expect(getNoteTagsFailure(store.getState())).toBeNull();
     },
   );
 });

@@ -3,12 +3,13 @@
  * creators they use.
  */
 import type { RootState } from '../../../store';
-import type { Http, Routine } from '../../../utils/http';
+import type { FailureKind, Http, Routine } from '../../../utils/http';
 import { AnswerError, cancelSlot, classifyFailure, failureMessage, readRecord } from '../../../utils/http';
 import { isEntityId } from '../../reading/actions/bookView';
 import { fetchCards, updateLastUsedTag } from '../../reading/actions/cards';
 import type { EmptyRecord, Info } from '../../reading/types';
 import { toTagOptions } from '../../shared/actions';
+import { CARD_TAGS_FAILURE_UPDATE } from '../../shared/actionTypes';
 import type { PreviewPage } from '../reducer';
 import { notesActions } from './actionTypes';
 
@@ -28,6 +29,10 @@ export const _updateSelectedCardContextFailed = (failed: boolean) =>
   ({ type: notesActions.SELECTED_NOTE_PAGE_PREVIEW_FAILURE_UPDATE, failed }) as const;
 export const _updateSelectedCardBookInfoFailed = (failed: boolean) =>
   ({ type: notesActions.SELECTED_NOTE_BOOK_INFO_FAILURE_UPDATE, failed }) as const;
+
+/** How the last request for the card tags failed, for the card pop-up to say so; the shared slice keeps it. */
+export const updateCardTagsFailure = (failure: FailureKind | null) =>
+  ({ type: CARD_TAGS_FAILURE_UPDATE, failure }) as const;
 
 /** The card tags as tag options, in the given order; the shared slice stores them. */
 export const populateCardsTags = (tags: readonly string[]) =>
@@ -167,21 +172,22 @@ const isTextList = (value: unknown): value is string[] =>
 /**
  * Fetches the tags of every saved card (the server lists the most recently used last). The reader's
  * proposed tag becomes the last of them, or the empty text when there is none; then the list replaces the
- * card tags. A failure, or an answer that is not a list of texts, is written to the console and changes
- * nothing. Settles with true when the tags were stored.
+ * card tags. A failure, or an answer that is not a list of texts, keeps the tags there were and is kept as
+ * the tags' failure (the card pop-up says so). Settles with true when the tags were stored.
  */
 export const fetchAllNoteTags =
   (): Routine<unknown, Promise<boolean>> =>
   async (dispatch, _getState, { http }) => {
     try {
       const answer = await http.get(CARD_TAGS_PATH);
-      if (!isTextList(answer)) throw new Error('the card tags answer is not a list of texts');
+      if (!isTextList(answer)) throw new AnswerError('the card tags answer is not a list of texts');
       dispatch(updateLastUsedTag(''));
       if (answer.length > 0) dispatch(updateLastUsedTag(answer[answer.length - 1]));
       dispatch(populateCardsTags(answer));
       return true;
     } catch (error) {
       console.error("Something went wrong in 'fetchAllNoteTags' --- ", failureMessage(error));
+      dispatch(updateCardTagsFailure(classifyFailure(error)));
       return false;
     }
   };

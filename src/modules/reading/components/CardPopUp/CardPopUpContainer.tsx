@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../store';
-import { getNoteTags } from '../../../notes/selectors';
+import { fetchAllNoteTags } from '../../../notes/actions';
+import { getNoteTags, getNoteTagsFailure } from '../../../notes/selectors';
 import {
   addCardToDatabase,
   closeCardPopUp,
@@ -48,6 +49,7 @@ export default function CardPopUpContainer({
   const openCardPageNumber = useSelector((s: RootState) => getOpenCardPageNumber(s));
   const userCurrentCard = useSelector((s: RootState) => getUserCurrentCard(s));
   const allCardsTags = useSelector((s: RootState) => getNoteTags(s));
+  const tagsFailure = useSelector((s: RootState) => getNoteTagsFailure(s));
   const lastUsedTag = useSelector((s: RootState) => getLastUsedTag(s));
   const openingCard = useSelector((s: RootState) => getOpeningCard(s));
   const [failureIds, setFailureIds] = useState<string[]>([]);
@@ -144,6 +146,8 @@ export default function CardPopUpContainer({
       top={top}
       opening={openingCard}
       onRetryOpening={retryOpening}
+      tagsFailure={tagsFailure}
+      onRetryTags={() => void dispatch(fetchAllNoteTags())}
       callbacks={{
         addTagsBtnHandler: handleAddTagsBtn,
         removeTagBtnHandler: handleRemoveTagBtnHandler,

@@ -54,6 +54,9 @@ export interface CardPopUpViewProps {
   opening?: { failure: FailureKind | null } | null;
   /** Asks for the card again after its fetch failed. */
   onRetryOpening?: () => void;
+  /** How the request for the tags to suggest failed; null or absent while none failed. */
+  tagsFailure?: FailureKind | null;
+  onRetryTags?: () => void;
   callbacks: CardPopUpCallbacks;
 }
 
@@ -99,6 +102,8 @@ export default function CardPopUpView({
   top,
   opening = null,
   onRetryOpening,
+  tagsFailure = null,
+  onRetryTags,
   callbacks,
 }: CardPopUpViewProps) {
   const intl = useIntl();
@@ -214,6 +219,10 @@ export default function CardPopUpView({
               />
             ))}
           </StyledTagRow>
+          {tagsFailure && onRetryTags && (
+            // The tags can still be typed; only the suggestions are missing.
+            <RequestFailure messageId="Cards.TagsFailed" failure={tagsFailure} onRetry={onRetryTags} />
+          )}
           <StyledNote
             dir="auto"
             aria-label={text('Cards.AddingText')}

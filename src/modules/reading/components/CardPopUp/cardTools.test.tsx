@@ -226,4 +226,19 @@ describe('the card tools', () => {
     expect(within(popUp()).queryByRole('option')).toBeNull();
     expect(within(popUp()).getByText(tags.find((t) => t.startsWith(prefix))!)).toBeInTheDocument();
   });
+
+  it('say in the pop-up when the tags to suggest could not be fetched, and ask again', async () => {
+    await standIn.fault({ path: '/tags/cards', kind: 'status', status: 500, times: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await reader();
+    selectInContent(0, 5);
+    fireEvent.click(screen.getByRole('button', { name: 'Create a new card' }));
+    const told = within(popUp()).getByRole('alert');
+    expect(told).toHaveTextContent('The card tags to suggest could not be fetched.');
+    fireEvent.click(within(told).getByRole('button', { name: 'Please try again.' }));
+    await waitFor(() => expect(within(popUp()).queryByRole('alert')).toBeNull());
+    const tags = await standIn.get<string[]>('/tags/cards');
+    fireEvent.change(within(popUp()).getByRole('combobox'), { target: { value: tags[0].slice(0, 1) } });
+    expect(within(popUp()).getAllByRole('option').length).toBeGreaterThan(0);
+  });
 });

@@ -2,7 +2,8 @@
 // in the desktop build), failed through the stand-in with each fault (500, 404, a reset connection, a
 // malformed 200, a stall past the time-out of the test builds). In every cell the user is told in the
 // interface language, nothing still waits 5 s later, no empty answer or success is claimed, what was typed
-// stays, and once the fault is cleared the same action works.
+// stays, and once the fault is cleared the same action works. The cells are shared among test files that run
+// side by side.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { controlClient } from '../devserver/controlClient';
@@ -19,7 +20,9 @@ import {
 } from './_infra/failures';
 import type { PlatformKey } from './_infra/globalSetup';
 import { browserSession } from './_infra/session';
-import { rest } from './readerKit';
+import { shareOf } from './_infra/shares';
+import type { Share } from './_infra/shares';
+import { rest, searchResults, setSearchResults } from './readerKit';
 
 const BOOK = 2;
 const POLL_MS = 2000;
@@ -42,6 +45,8 @@ const en = {
   findFailed: 'An error occurred during searching. Please try again.',
   searching: 'Searching...',
   pageCardsFailed: 'The cards of this page could not be fetched.',
+  searchHitsFailed: 'The search results in this book could not be fetched.',
+  tagsFailed: 'The card tags to suggest could not be fetched.',
   openCardFailed: 'The card could not be opened.',
   cannotConnect: 'Cannot connect.',
   serverFailed: 'The server could not complete the request.',
@@ -84,6 +89,10 @@ const popUp = (page: Page) => page.getByTestId('card-popup');
 const retryButton = (within: Locator) => within.getByRole('button', { name: en.tryAgain });
 const cause = (fault: ServerFaultName) =>
   fault === 'stall' || fault === 'reset' ? en.cannotConnect : en.serverFailed;
+
+/** A full-text search for the book's chosen hits, made the last search of the page. */
+const lastSearchFound = async (page: Page, platform: PlatformKey) =>
+  setSearchResults(page, serverUrl(platform) + (await searchResults(platform, BOOK, 'page')));
 
 /** The selected tab's find state. */
 const findState = (page: Page) =>
@@ -307,6 +316,17 @@ const kinds: Record<string, RequestKind> = {
     loaders: (page) => [page.getByText(en.searching)],
     retry: ({ page }) => findToTheEnd(page),
   },
+  'the hits of a full-text search': {
+    platform: 'mobile',
+    match: { method: 'GET', path: `/search/*/${BOOK}` },
+    before: ({ page, platform }) => lastSearchFound(page, platform),
+    act: ({ page }) => openBook(page),
+    told: (fault) => [en.searchHitsFailed, cause(fault)],
+    retry: async ({ page }) => {
+      await retryButton(page.getByTestId('search-hits-failed')).click();
+      await expect.poll(() => paper(page).locator('.hit, .selected-hit').count()).toBeGreaterThan(0);
+    },
+  },
   'the cards of a page': {
     platform: 'windows',
     match: { method: 'GET', path: '/cards/', query: 'page_number=1' },
@@ -316,6 +336,18 @@ const kinds: Record<string, RequestKind> = {
     retry: async ({ page }) => {
       await retryButton(page.getByTestId('page-cards-failed')).click();
       await expect.poll(() => markers(page).count()).toBe(1);
+    },
+  },
+  'the card tags of a new card': {
+    platform: 'windows',
+    match: { method: 'GET', path: '/tags/cards' },
+    before: bookShown,
+    act: ({ page }) => takeNote(page),
+    told: (fault) => [en.tagsFailed, cause(fault)],
+    kept: async (page) => expect(await popUp(page).getByRole('combobox').count()).toBe(1),
+    retry: async ({ page }) => {
+      await retryButton(popUp(page)).click();
+      await expect.poll(() => popUp(page).getByRole('alert').count()).toBe(0);
     },
   },
   'a card opening': {
@@ -396,171 +428,184 @@ const cells = Object.entries(kinds).flatMap(([name, kind]) =>
   SERVER_FAULT_NAMES.map((fault) => [name, fault, kind] as const),
 );
 
-describe('the reader told of every failure of the server', () => {
-  it.each(cells)('%s, %s', async (_name, fault, kind) => {
-    const { platform } = kind;
-    await resetServer(platform);
-    const stand = control(platform);
-    await stand.chooseBook(BOOK, { pages: PAGES, hits: HITS });
-    await stand.settings({ search: { polls: 1 } });
-    if (platform === 'windows') {
-      const own = (await rest<{ data: { card_id: number }[] }>(platform, 'GET', `/cards/?book_id=${BOOK}`))
-        .data;
-      await rest(platform, 'DELETE', '/cards', { card_ids: own.map((c) => c.card_id) });
-    }
-    const { page, pageErrors } = await session.open('/', {
-      platform,
-      locale: 'en',
-      initScript: SHORT_TIMEOUTS,
+/**
+ * A share of the cells (see _infra/shares.ts); the late answers come with the first share, the screenshots
+ * with the second.
+ */
+export function readerFailures({ index, of }: Share): void {
+  describe('the reader told of every failure of the server', () => {
+    it.each(shareOf(cells, index, of))('%s, %s', async (_name, fault, kind) => {
+      const { platform } = kind;
+      await resetServer(platform);
+      const stand = control(platform);
+      await stand.chooseBook(BOOK, { pages: PAGES, hits: HITS });
+      await stand.settings({ search: { polls: 1 } });
+      if (platform === 'windows') {
+        const own = (await rest<{ data: { card_id: number }[] }>(platform, 'GET', `/cards/?book_id=${BOOK}`))
+          .data;
+        await rest(platform, 'DELETE', '/cards', { card_ids: own.map((c) => c.card_id) });
+      }
+      const { page, pageErrors } = await session.open('/', {
+        platform,
+        locale: 'en',
+        initScript: SHORT_TIMEOUTS,
+      });
+      await hooks(page);
+      await page.clock.install();
+      const cell: Cell = { page, platform, fault };
+      await kind.before?.(cell);
+
+      await failRequest(stand, kind.match, fault);
+      await kind.act(cell);
+      await expectTold(page, kind.told(fault));
+      for (const text of kind.never ?? [])
+        expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+      await expectNoLoader(kind.loaders?.(page) ?? []);
+      await kind.kept?.(page);
+
+      await stand.clearFaults();
+      await kind.retry(cell);
+      expect(pageErrors).toEqual([]);
     });
-    await hooks(page);
-    await page.clock.install();
-    const cell: Cell = { page, platform, fault };
-    await kind.before?.(cell);
-
-    await failRequest(stand, kind.match, fault);
-    await kind.act(cell);
-    await expectTold(page, kind.told(fault));
-    for (const text of kind.never ?? []) expect(await page.getByText(text, { exact: true }).count()).toBe(0);
-    await expectNoLoader(kind.loaders?.(page) ?? []);
-    await kind.kept?.(page);
-
-    await stand.clearFaults();
-    await kind.retry(cell);
-    expect(pageErrors).toEqual([]);
-  });
-});
-
-describe('late answers while the user goes on', () => {
-  // Within the time-out of the production build: an answer that comes, but late.
-  const LATE_MS = 3000;
-
-  it('a card opening: the card opened next is the one shown', async () => {
-    const stand = await freshDesktopBook();
-    await saveCardOnPage1();
-    await rest('windows', 'POST', '/cards', {
-      book_id: BOOK,
-      end_position: 3,
-      note: 'the second card',
-      page_number: 1,
-      scope: 'c',
-      start_position: 0,
-      tags: ['y'],
-    });
-    const { page } = await session.open('/', {
-      platform: 'windows',
-      locale: 'en',
-      initScript: SHORT_TIMEOUTS,
-    });
-    await openBook(page);
-    await expect.poll(() => markers(page).count()).toBe(2);
-    const [first, second] = (await cardsOnPage1()).map((c) => c.card_id);
-    await stand.delay({ method: 'GET', path: '/cards/', query: `card_id=${first}`, times: 1 }, LATE_MS);
-    await page.locator(`button[data-card-id="${first}"]`).click();
-    await popUp(page).getByTestId('card-opening').waitFor();
-    await popUp(page).getByRole('button', { name: 'Close', exact: true }).last().click();
-    await page.locator(`button[data-card-id="${second}"]`).click();
-    await expect.poll(() => note(page).inputValue()).toBe('the second card');
-    await page.waitForTimeout(LATE_MS + 500);
-    expect(await note(page).inputValue()).toBe('the second card');
   });
 
-  it("the author's other books: each tab shows its own book's", async () => {
-    await resetServer('mobile');
-    const stand = control('mobile');
-    await stand.delay({ method: 'GET', path: '/books/', query: 'sort=name', times: 1 }, LATE_MS);
-    const { page } = await session.open('/', { locale: 'en' });
-    await openBook(page);
-    await paper(page).waitFor();
-    // The second book is opened before the first one's list has come.
-    await page.evaluate(() => window.__readerTestHooks!.openBook(46));
-    await page.waitForTimeout(LATE_MS + 500);
-    const lists = await page.evaluate(() =>
-      window.__readerTestHooks!.store.getState().reading.bookView.tabs.map((t) => ({
-        author: t.bookInfo.author,
-        others: t.toolbar.otherBooks.map((b) => b.author),
-      })),
-    );
-    for (const tab of lists) for (const author of tab.others) expect(author).toBe(tab.author);
-    await page.getByRole('button', { name: 'Book info' }).click();
-    await expect.poll(() => page.getByTestId('book-info').textContent()).not.toContain(en.booksFailed);
-  });
-});
+  describe.runIf(index === 0)('late answers while the user goes on', () => {
+    // Within the time-out of the production build: an answer that comes, but late.
+    const LATE_MS = 3000;
 
-/** The catalogue's texts of the controls the screenshots go through. */
-const labels = {
-  fa: { info: 'مشخصات کتاب', more: 'گزینه\u200cهای بیشتر', toc: 'فهرست مطالب', remove: 'حذف کارت' },
-  ar: { info: 'معلومات الكتاب', more: 'خيارات أخرى', toc: 'فهرس المحتويات', remove: 'حذف البطاقة' },
-  en: { info: 'Book info', more: 'More options', toc: 'Table of contents', remove: 'Delete card' },
-} as const;
-
-/** Past the slides and fades, then a picture of the page. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: session.shot(`reader2-failures-${name}`) });
-}
-
-describe('screenshots', () => {
-  it.each(['fa', 'ar', 'en'] as const)(
-    '%s: the table of contents and the book information told of their failures',
-    async (locale) => {
-      await resetServer('mobile');
-      const stand = control('mobile');
-      await failRequest(stand, { method: 'GET', path: `/books/${BOOK}/toc` }, 'status500');
-      await failRequest(stand, { method: 'GET', path: '/books/', query: 'sort=name' }, 'reset');
-      await failRequest(stand, { method: 'GET', path: '/books/', query: 'name=' }, 'status500');
-      const { page } = await session.open('/', { locale, initScript: SHORT_TIMEOUTS });
-      await openBook(page);
-      await page.getByTestId('toc-bar').getByRole('alert').waitFor();
-      expect(await seriousViolations(page, ['[data-testid="toc-bar"]'])).toEqual([]);
-      await shoot(page, `toc-${locale}-1280`);
-      await page.getByRole('button', { name: labels[locale].info }).click();
-      await expect.poll(() => page.getByTestId('book-info').getByRole('alert').count()).toBe(2);
-      expect(await seriousViolations(page, ['[data-testid="book-info"]'])).toEqual([]);
-      await shoot(page, `info-${locale}-1280`);
-      await page.setViewportSize({ width: 375, height: 740 });
-      await shoot(page, `info-${locale}-375`);
-      await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: labels[locale].toc }).click();
-      await page.getByTestId('toc-bar').getByRole('alert').waitFor();
-      await shoot(page, `toc-${locale}-375`);
-    },
-  );
-
-  it.each(['fa', 'ar', 'en'] as const)(
-    '%s: the cards of a page, a card opening and the question before a card is deleted',
-    async (locale) => {
+    it('a card opening: the card opened next is the one shown', async () => {
       const stand = await freshDesktopBook();
       await saveCardOnPage1();
-      await failRequest(stand, { method: 'GET', path: '/cards/', query: 'page_number=1' }, 'status500');
-      const { page } = await session.open('/', { platform: 'windows', locale, initScript: SHORT_TIMEOUTS });
+      await rest('windows', 'POST', '/cards', {
+        book_id: BOOK,
+        end_position: 3,
+        note: 'the second card',
+        page_number: 1,
+        scope: 'c',
+        start_position: 0,
+        tags: ['y'],
+      });
+      const { page } = await session.open('/', {
+        platform: 'windows',
+        locale: 'en',
+        initScript: SHORT_TIMEOUTS,
+      });
       await openBook(page);
-      const notice = page.getByTestId('page-cards-failed');
-      await notice.waitFor();
-      expect(await seriousViolations(page, ['[data-testid="page-cards-failed"]'])).toEqual([]);
-      await shoot(page, `pagecards-${locale}-1280`);
-      await page.setViewportSize({ width: 375, height: 740 });
-      await shoot(page, `pagecards-${locale}-375`);
-      await page.setViewportSize({ width: 1280, height: 800 });
+      await expect.poll(() => markers(page).count()).toBe(2);
+      const [first, second] = (await cardsOnPage1()).map((c) => c.card_id);
+      await stand.delay({ method: 'GET', path: '/cards/', query: `card_id=${first}`, times: 1 }, LATE_MS);
+      await page.locator(`button[data-card-id="${first}"]`).click();
+      await popUp(page).getByTestId('card-opening').waitFor();
+      await popUp(page).getByRole('button', { name: 'Close', exact: true }).last().click();
+      await page.locator(`button[data-card-id="${second}"]`).click();
+      await expect.poll(() => note(page).inputValue()).toBe('the second card');
+      await page.waitForTimeout(LATE_MS + 500);
+      expect(await note(page).inputValue()).toBe('the second card');
+    });
 
-      await stand.clearFaults();
-      await notice.getByRole('button').click();
-      const marker = page.locator('button[data-card-id]').first();
-      await marker.waitFor();
-      await failRequest(stand, { method: 'GET', path: '/cards/', query: 'card_id=' }, 'stall');
-      await marker.click();
-      await popUp(page).getByRole('alert').waitFor({ timeout: 10_000 });
-      expect(await seriousViolations(page, ['[data-testid="card-popup"]'])).toEqual([]);
-      await shoot(page, `opening-${locale}-1280`);
-      await stand.clearFaults();
-      await popUp(page).getByRole('alert').getByRole('button').click();
-      await expect.poll(() => popUp(page).locator('textarea').inputValue()).toBe('saved before');
-      await popUp(page).getByRole('button', { name: labels[locale].remove }).click();
-      await popUp(page).getByRole('group').waitFor();
-      expect(await seriousViolations(page, ['[data-testid="card-popup"]'])).toEqual([]);
-      await shoot(page, `delete-${locale}-1280`);
-      await page.setViewportSize({ width: 375, height: 740 });
-      await shoot(page, `delete-${locale}-375`);
-    },
-  );
-});
+    it("the author's other books: each tab shows its own book's", async () => {
+      await resetServer('mobile');
+      const stand = control('mobile');
+      await stand.delay({ method: 'GET', path: '/books/', query: 'sort=name', times: 1 }, LATE_MS);
+      const { page } = await session.open('/', { locale: 'en' });
+      await openBook(page);
+      await paper(page).waitFor();
+      // The second book is opened before the first one's list has come.
+      await page.evaluate(() => window.__readerTestHooks!.openBook(46));
+      await page.waitForTimeout(LATE_MS + 500);
+      const lists = await page.evaluate(() =>
+        window.__readerTestHooks!.store.getState().reading.bookView.tabs.map((t) => ({
+          author: t.bookInfo.author,
+          others: t.toolbar.otherBooks.map((b) => b.author),
+        })),
+      );
+      for (const tab of lists) for (const author of tab.others) expect(author).toBe(tab.author);
+      await page.getByRole('button', { name: 'Book info' }).click();
+      await expect.poll(() => page.getByTestId('book-info').textContent()).not.toContain(en.booksFailed);
+    });
+  });
+
+  /** The catalogue's texts of the controls the screenshots go through. */
+  const labels = {
+    fa: { info: 'مشخصات کتاب', more: 'گزینه\u200cهای بیشتر', toc: 'فهرست مطالب', remove: 'حذف کارت' },
+    ar: { info: 'معلومات الكتاب', more: 'خيارات أخرى', toc: 'فهرس المحتويات', remove: 'حذف البطاقة' },
+    en: { info: 'Book info', more: 'More options', toc: 'Table of contents', remove: 'Delete card' },
+  } as const;
+
+  /** Past the slides and fades, then a picture of the page. */
+  async function shoot(page: Page, name: string) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: session.shot(`reader2-failures-${name}`) });
+  }
+
+  describe.runIf(index === 1 % of)('screenshots', () => {
+    it.each(['fa', 'ar', 'en'] as const)(
+      '%s: the table of contents, the search hits and the book information told of their failures',
+      async (locale) => {
+        await resetServer('mobile');
+        const stand = control('mobile');
+        await failRequest(stand, { method: 'GET', path: `/books/${BOOK}/toc` }, 'status500');
+        await failRequest(stand, { method: 'GET', path: '/books/', query: 'sort=name' }, 'reset');
+        await failRequest(stand, { method: 'GET', path: '/books/', query: 'name=' }, 'status500');
+        await failRequest(stand, { method: 'GET', path: `/search/*/${BOOK}` }, 'status500');
+        const { page } = await session.open('/', { locale, initScript: SHORT_TIMEOUTS });
+        await hooks(page);
+        await lastSearchFound(page, 'mobile');
+        await openBook(page);
+        await page.getByTestId('toc-bar').getByRole('alert').waitFor();
+        await page.getByTestId('search-hits-failed').waitFor();
+        expect(
+          await seriousViolations(page, ['[data-testid="toc-bar"]', '[data-testid="search-hits-failed"]']),
+        ).toEqual([]);
+        await shoot(page, `toc-${locale}-1280`);
+        await page.getByRole('button', { name: labels[locale].info }).click();
+        await expect.poll(() => page.getByTestId('book-info').getByRole('alert').count()).toBe(2);
+        expect(await seriousViolations(page, ['[data-testid="book-info"]'])).toEqual([]);
+        await shoot(page, `info-${locale}-1280`);
+        await page.setViewportSize({ width: 375, height: 740 });
+        await shoot(page, `info-${locale}-375`);
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: labels[locale].toc }).click();
+        await page.getByTestId('toc-bar').getByRole('alert').waitFor();
+        await shoot(page, `toc-${locale}-375`);
+      },
+    );
+
+    it.each(['fa', 'ar', 'en'] as const)(
+      '%s: the cards of a page, a card opening and the question before a card is deleted',
+      async (locale) => {
+        const stand = await freshDesktopBook();
+        await saveCardOnPage1();
+        await failRequest(stand, { method: 'GET', path: '/cards/', query: 'page_number=1' }, 'status500');
+        const { page } = await session.open('/', { platform: 'windows', locale, initScript: SHORT_TIMEOUTS });
+        await openBook(page);
+        const notice = page.getByTestId('page-cards-failed');
+        await notice.waitFor();
+        expect(await seriousViolations(page, ['[data-testid="page-cards-failed"]'])).toEqual([]);
+        await shoot(page, `pagecards-${locale}-1280`);
+        await page.setViewportSize({ width: 375, height: 740 });
+        await shoot(page, `pagecards-${locale}-375`);
+        await page.setViewportSize({ width: 1280, height: 800 });
+
+        await stand.clearFaults();
+        await notice.getByRole('button').click();
+        const marker = page.locator('button[data-card-id]').first();
+        await marker.waitFor();
+        await failRequest(stand, { method: 'GET', path: '/cards/', query: 'card_id=' }, 'stall');
+        await marker.click();
+        await popUp(page).getByRole('alert').waitFor({ timeout: 10_000 });
+        expect(await seriousViolations(page, ['[data-testid="card-popup"]'])).toEqual([]);
+        await shoot(page, `opening-${locale}-1280`);
+        await stand.clearFaults();
+        await popUp(page).getByRole('alert').getByRole('button').click();
+        await expect.poll(() => popUp(page).locator('textarea').inputValue()).toBe('saved before');
+        await popUp(page).getByRole('button', { name: labels[locale].remove }).click();
+        await popUp(page).getByRole('group').waitFor();
+        expect(await seriousViolations(page, ['[data-testid="card-popup"]'])).toEqual([]);
+        await shoot(page, `delete-${locale}-1280`);
+        await page.setViewportSize({ width: 375, height: 740 });
+        await shoot(page, `delete-${locale}-375`);
+      },
+    );
+  });
+}

@@ -1,0 +1,4 @@
+// The server's failures on the reader, share 1 of 2: see serverFailuresReader.cases.ts.
+import { readerFailures } from './serverFailuresReader.cases';
+
+readerFailures({ index: 0, of: 2 });
