@@ -7,17 +7,17 @@ const isShare = (spec: TestSpecification) => /\.\d+\.test\.ts$/.test(spec.module
 
 /**
  * The order the browser test files start in. Vitest starts the files that took longest in the last run
- * first; on a clean machine it has no times and starts the largest files first, which would leave the shares
- * of the long tables (tiny files) for the end. Without times the shares start first.
+ * first; a file it has no time of it starts by its size, largest first, which would leave the shares of the
+ * long tables (tiny files) for the end. The shares it has no time of start first.
  */
 export default class BrowserTestSequencer extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const timed = sorted.some((spec) =>
-      this.ctx.cache.getFileTestResults(
+    const untimedShare = (spec: TestSpecification) =>
+      isShare(spec) &&
+      !this.ctx.cache.getFileTestResults(
         `${spec.project.name}:${relative(this.ctx.config.root, spec.moduleId)}`,
-      ),
-    );
-    return timed ? sorted : [...sorted.filter(isShare), ...sorted.filter((spec) => !isShare(spec))];
+      );
+    return [...sorted.filter(untimedShare), ...sorted.filter((spec) => !untimedShare(spec))];
   }
 }
