@@ -2,14 +2,15 @@
 // real page, in the mobile build, against the stand-in: select-all and the counts in the locale's digits,
 // the store's download size, the switch between library and store, filter chips and "Clear filter" that
 // fetch again, the store's own filter and sort, and the tag select from the keyboard.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './_infra/axe';
-import { launchBrowser, resetServer } from './_infra/browser';
+import { resetServer } from './_infra/browser';
 import {
   BUSY,
   control,
   en,
+  fileBrowser,
   firstBatch,
   openBookList,
   requests,
@@ -18,13 +19,7 @@ import {
   waitForRows,
 } from './bookListKit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** The list requests of one list since the journal began, by their query. */
 const listQueries = async (downloaded: boolean) =>
@@ -51,7 +46,7 @@ describe('selection bar', () => {
     await resetServer();
     const books = await firstBatch(true);
     const indexed = books.filter((b) => b.indexed).length;
-    const { page, context, pageErrors } = await openBookList(browser, { locale: 'fa' });
+    const { page, context, pageErrors } = await openBookList(browser(), { locale: 'fa' });
     try {
       await waitForRows(page);
       await rowCheckbox(page, 0).check();
@@ -73,7 +68,7 @@ describe('selection bar', () => {
   it('on the store counts the chosen books with their download size, and downloads them', async () => {
     await resetServer();
     await control().settings({ update: { polls: 1 } });
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       await openStore(page);
@@ -124,7 +119,7 @@ describe('app bar, banner and filter panels', () => {
   it('switches to the store and back; the store filters and sorts its own list, the banner agrees', async () => {
     await resetServer();
     await control().settings({ update: { polls: 1 } });
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       expect(await banner(page).textContent()).toContain('Sort by Book title');
@@ -160,7 +155,7 @@ describe('app bar, banner and filter panels', () => {
 
   it('"Clear filter" on the smallest phones resets the filter and fetches again', async () => {
     await resetServer();
-    const { page, context } = await openBookList(browser, { width: 400 });
+    const { page, context } = await openBookList(browser(), { width: 400 });
     try {
       await waitForRows(page);
       await page.getByRole('button', { name: en.filter }).click();
@@ -179,7 +174,7 @@ describe('app bar, banner and filter panels', () => {
 describe('tag select', () => {
   it('is used from the keyboard: ArrowDown opens it, Enter chooses, Escape closes it', async () => {
     await resetServer();
-    const { page, context } = await openBookList(browser);
+    const { page, context } = await openBookList(browser());
     try {
       await waitForRows(page);
       const field = page.getByRole('combobox');
@@ -201,7 +196,7 @@ describe('tag select', () => {
   });
 
   it('below 420 px opens its list 26 px from the left of the window', async () => {
-    const { page, context } = await openBookList(browser, { width: 375 });
+    const { page, context } = await openBookList(browser(), { width: 375 });
     try {
       await page.getByRole('button', { name: en.filter }).click();
       await page.getByRole('combobox').click();

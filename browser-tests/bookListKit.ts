@@ -1,7 +1,8 @@
 // What the book list pages' browser roads share: opening the page, its rows, its bars and the stand-in's
 // journal, read the way a user finds things (roles and the English catalogue's texts).
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openPage, serverUrl } from './_infra/browser';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser, openPage, serverUrl } from './_infra/browser';
 import type { OpenOptions, OpenedPage } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 import { controlClient } from '../devserver/controlClient';
@@ -60,6 +61,21 @@ export async function firstBatch(
     data: BookRecord[];
   };
   return answer.data;
+}
+
+/** Registers the test file's browser, launched before its tests and closed after them; the getter gives it. */
+export function fileBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
 }
 
 export const openBookList = (browser: Browser, opts: OpenOptions = {}): Promise<OpenedPage> =>

@@ -2,16 +2,17 @@
 // banner side by side at every width, the show-more row whole and its label centred, a selection kept by
 // "More books", a download whose task is gone, progress titles read whole, and every bar of a download
 // road readable in each language at phone and desktop width (pictures under browser-tests/screenshots/).
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './_infra/axe';
-import { launchBrowser, resetServer } from './_infra/browser';
+import { resetServer } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 import {
   BUSY,
   control,
-  listEdges,
   en,
+  fileBrowser,
+  listEdges,
   messageBar,
   openBookList,
   openStore,
@@ -26,13 +27,7 @@ import {
   waitForRows,
 } from './bookListKit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const finishedText = 'Download is completed.';
 const downloadingText =
@@ -78,7 +73,7 @@ describe.each(['mobile', 'windows'] as const)('book lists on the %s build', (pla
   it.each([375, 800, 1280])('at %i px the list shares its edges with its banner', async (width) => {
     await resetServer(platform);
     await control(platform).settings({ update: { polls: 1 } });
-    const { page, context } = await openStore(browser, { platform, width });
+    const { page, context } = await openStore(browser(), { platform, width });
     try {
       await waitForRows(page);
       const store = await listEdges(page);
@@ -97,7 +92,7 @@ describe.each(['mobile', 'windows'] as const)('book lists on the %s build', (pla
     'at %i px "More books" stands whole in its row, its label centred',
     async (width) => {
       await resetServer(platform);
-      const { page, context } = await openBookList(browser, { platform, width });
+      const { page, context } = await openBookList(browser(), { platform, width });
       try {
         await waitForRows(page);
         await scrollToEnd(page);
@@ -115,7 +110,7 @@ describe.each(['mobile', 'windows'] as const)('book lists on the %s build', (pla
 
   it('keeps the ticked books ticked when "More books" adds the next ones', async () => {
     await resetServer(platform);
-    const { page, context, pageErrors } = await openBookList(browser, { platform });
+    const { page, context, pageErrors } = await openBookList(browser(), { platform });
     try {
       await waitForRows(page);
       await rowCheckbox(page, 0).check();
@@ -140,7 +135,7 @@ describe.each(['mobile', 'windows'] as const)('book lists on the %s build', (pla
     await resetServer(platform);
     await control(platform).settings({ update: { polls: 1 }, download: { polls: 3 } });
     await control(platform).fault({ method: 'GET', path: '/tasks/download/*', kind: 'status', status: 404 });
-    const { page, context, pageErrors } = await openStore(browser, { platform, width: 375 });
+    const { page, context, pageErrors } = await openStore(browser(), { platform, width: 375 });
     try {
       await waitForRows(page);
       await rows(page).first().getByRole('button').first().click();
@@ -165,7 +160,7 @@ describe.each(['mobile', 'windows'] as const)('book lists on the %s build', (pla
   it('at 375 px reads the English progress titles whole, over two lines where need be', async () => {
     await resetServer(platform);
     await control(platform).settings({ update: { polls: 1 }, download: { polls: 30 } });
-    const { page, context } = await openStore(browser, { platform, width: 375 });
+    const { page, context } = await openStore(browser(), { platform, width: 375 });
     try {
       await waitForRows(page);
       await choose(page, 0, 375);
@@ -191,7 +186,7 @@ describe('every bar of a download road, readable', () => {
     await control().settings({ update: { polls: 1 }, download: { polls: 8 } });
     await Promise.all(
       sizes.map(async ([locale, width]) => {
-        const { page, context, pageErrors } = await openStore(browser, { locale, width });
+        const { page, context, pageErrors } = await openStore(browser(), { locale, width });
         try {
           await waitForRows(page);
           const bars = page.locator('[data-testid="book-list-messages"] > [aria-hidden="false"]');

@@ -2,18 +2,18 @@
 // its bar from the moment the request leaves, its percentage and title, one poll at a time wherever the
 // user goes, the store list's placeholder and failure instead of a false "all downloaded", the sentence
 // of an empty store in each language, and an import confirmed while the update runs.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { bookManagementActions } from '../src/modules/reading/actions/actionTypes';
 import { seriousViolations } from './_infra/axe';
 import { STORE_HOOK, dispatchInPage } from './_infra/storeHook';
-import { launchBrowser, resetServer, serverUrl } from './_infra/browser';
+import { resetServer, serverUrl } from './_infra/browser';
 import type { PlatformKey } from './_infra/globalSetup';
 import {
   BUSY,
-  UPDATED_BEFORE,
   control,
   en,
+  fileBrowser,
   messageBar,
   openBookList,
   openStore,
@@ -22,16 +22,11 @@ import {
   rows,
   selectionBar,
   shown,
+  UPDATED_BEFORE,
   waitForRows,
 } from './bookListKit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const texts = {
   waiting: 'Waiting for the response from Data Center...',
@@ -92,7 +87,7 @@ describe.each(['mobile', 'windows'] as const)('book-list update on the %s build'
     // Two new books among some three hundred: the task's own share of them stays near 0 %.
     await control(platform).settings({ update: { polls: 4 } });
     await control(platform).delay({ method: 'POST', path: '/update/books', times: 1 }, 3000);
-    const { page, context, pageErrors } = await openStore(browser, { platform });
+    const { page, context, pageErrors } = await openStore(browser(), { platform });
     try {
       const waiting = progressBar(page, texts.waiting);
       // The request is still held by the server: the bar tells the user it waits.
@@ -115,7 +110,7 @@ describe.each(['mobile', 'windows'] as const)('book-list update on the %s build'
   it('is polled by one timer at a time, in the store and back in the library', async () => {
     await resetServer(platform);
     await control(platform).settings({ update: { polls: 12 } });
-    const { page, context, pageErrors } = await openStore(browser, { platform });
+    const { page, context, pageErrors } = await openStore(browser(), { platform });
     try {
       const inStore = await watchUpdatePolls(platform, 5000);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -133,7 +128,10 @@ describe.each(['mobile', 'windows'] as const)('book-list update on the %s build'
   it('keeps the store list a placeholder while it is on its way, never "all downloaded" or a count of 0', async () => {
     await resetServer(platform);
     await control(platform).settings({ update: { polls: 3 } });
-    const { page, context, pageErrors } = await openStore(browser, { platform, initScript: UPDATED_BEFORE });
+    const { page, context, pageErrors } = await openStore(browser(), {
+      platform,
+      initScript: UPDATED_BEFORE,
+    });
     try {
       // The update runs for about 4 s before the store list is asked for.
       const until = Date.now() + 3000;
@@ -159,7 +157,10 @@ describe.each(['mobile', 'windows'] as const)('book-list update on the %s build'
     await resetServer(platform);
     await control(platform).settings({ update: { polls: 1 } });
     await control(platform).fault({ ...match, kind: 'status', status: 500 });
-    const { page, context, pageErrors } = await openStore(browser, { platform, initScript: UPDATED_BEFORE });
+    const { page, context, pageErrors } = await openStore(browser(), {
+      platform,
+      initScript: UPDATED_BEFORE,
+    });
     try {
       const retryBar = page.locator('[role="alert"]', { hasText: told });
       await expect.poll(() => shown(retryBar), BUSY).toBe(true);
@@ -182,7 +183,7 @@ describe('an import confirmed while the book list is updated', () => {
   it('is announced by the dialog and starts when the update ends', async () => {
     await resetServer('mobile');
     await control().settings({ update: { polls: 6 }, import: { polls: 1 } });
-    const { page, context, pageErrors } = await openStore(browser);
+    const { page, context, pageErrors } = await openStore(browser());
     try {
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('heading', { name: 'Books list' }).waitFor();
@@ -207,7 +208,7 @@ describe('a store whose every book is downloaded', () => {
   it('says so in each language, in that language', async () => {
     await resetServer('mobile');
     await control().settings({ update: { polls: 1, newBooks: 0 }, download: { polls: 1 } });
-    const { page, context } = await openStore(browser);
+    const { page, context } = await openStore(browser());
     try {
       // Fifty books at a time, chosen with the select-all box, until the store is empty.
       while ((await storeCount()) > 0) {
@@ -223,7 +224,7 @@ describe('a store whose every book is downloaded', () => {
       await context.close();
     }
     for (const locale of ['fa', 'ar', 'en'] as const) {
-      const opened = await openStore(browser, { locale });
+      const opened = await openStore(browser(), { locale });
       try {
         await expect.poll(() => storeText(opened.page), BUSY).toContain(allDownloaded[locale]);
         // The update's bar gives way to its finished message.
@@ -248,7 +249,7 @@ describe('pictures', () => {
     await control().fault({ method: 'POST', path: '/update/books', kind: 'status', status: 500 });
     await Promise.all(
       sizes.map(async ([locale, width]) => {
-        const { page, context, pageErrors } = await openStore(browser, { locale, width });
+        const { page, context, pageErrors } = await openStore(browser(), { locale, width });
         try {
           const failed = page.locator('[data-testid="bookStore"] [role="alert"]');
           await failed.waitFor();
@@ -269,7 +270,7 @@ describe('pictures', () => {
     await control().clearFaults();
     // The import button stands in the app bar from 720 px.
     for (const locale of ['fa', 'ar', 'en'] as const) {
-      const { page, context } = await openBookList(browser, { locale, initScript: STORE_HOOK });
+      const { page, context } = await openBookList(browser(), { locale, initScript: STORE_HOOK });
       try {
         await waitForRows(page);
         await dispatchInPage(page, [

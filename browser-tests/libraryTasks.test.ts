@@ -2,13 +2,14 @@
 // progress, its cancel and a pointer moving over the rows meanwhile, export, import through its dialog,
 // a missing import folder, the selection emptied when the list changes, and the bars kept across the
 // switch to the store.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, resetServer, serverUrl } from './_infra/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { resetServer, serverUrl } from './_infra/browser';
 import {
   BUSY,
   control,
   en,
+  fileBrowser,
   firstBatch,
   messageBar,
   networkBar,
@@ -22,13 +23,7 @@ import {
   waitForRows,
 } from './bookListKit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** The ids sent by the removal requests so far. */
 const removedIds = async () =>
@@ -48,7 +43,7 @@ describe('removal', () => {
     await resetServer();
     await control().settings({ removal: { polls: 6 } });
     const books = (await firstBatch(true)).filter((b) => b.indexed);
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       const positions = [0, 2];
@@ -74,7 +69,7 @@ describe('removal', () => {
     await resetServer();
     await control().settings({ removal: { polls: 20 } });
     await control().delay({ method: 'DELETE', path: '/books', times: 1 }, 800);
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       await rowCheckbox(page, 1).check();
@@ -99,7 +94,7 @@ describe('removal', () => {
 
   it('acts only on books the user chose: a change of filter empties the selection', async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       await rowCheckbox(page, 0).check();
@@ -133,7 +128,7 @@ describe('export and import', () => {
   it('exports the chosen books into the export folder and says so', async () => {
     await resetServer();
     const books = await firstBatch(true);
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       await rowCheckbox(page, 3).check();
@@ -154,7 +149,7 @@ describe('export and import', () => {
   it('checks the import folder, confirms, follows the import and tells how many books came', async () => {
     await resetServer();
     await control().settings({ import: { polls: 4 } });
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       await page.getByRole('button', { name: en.importBooks }).click();
@@ -179,7 +174,7 @@ describe('export and import', () => {
   it('tells the user when the import folder is missing', async () => {
     await resetServer();
     await control().settings({ importFolder: null });
-    const { page, context } = await openBookList(browser);
+    const { page, context } = await openBookList(browser());
     try {
       await waitForRows(page);
       await page.getByRole('button', { name: en.importBooks }).click();
@@ -195,7 +190,7 @@ describe('messages across the switch', () => {
   it('keeps a removal reporting while the store is shown and back in the library', async () => {
     await resetServer();
     await control().settings({ removal: { polls: 30 } });
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       await rowCheckbox(page, 0).check();
@@ -223,7 +218,7 @@ describe('messages across the switch', () => {
   it('an update that fails shows its retry bar alone; the retry completes it, and its bar stays in the library', async () => {
     await resetServer();
     await control().settings({ update: { outcome: 'server_error', polls: 3 } });
-    const { page, context, pageErrors } = await openBookList(browser);
+    const { page, context, pageErrors } = await openBookList(browser());
     try {
       await waitForRows(page);
       await page.getByRole('button', { name: en.goToStore }).click();

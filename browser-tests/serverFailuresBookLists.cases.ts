@@ -3,10 +3,10 @@
 // removal, download and update starts, the update, download, import and removal polls, and the download's
 // cancel. The kinds are shared among two test files that run side by side. A cell is sound when the user is told in English, nothing still waits 5 s after, the ticked rows
 // stay ticked, no success is claimed, and with the fault cleared the same action works.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { SettingsPatch } from '../devserver/controlClient';
-import { launchBrowser, resetServer } from './_infra/browser';
+import { resetServer } from './_infra/browser';
 import type { OpenedPage } from './_infra/browser';
 import {
   SHORT_TASK_LOSS,
@@ -23,6 +23,7 @@ import {
   BUSY,
   control,
   en,
+  fileBrowser,
   messageBar,
   openBookList,
   openStore,
@@ -33,13 +34,7 @@ import {
   waitForRows,
 } from './bookListKit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const told = {
   server: en.serverError,
@@ -52,9 +47,9 @@ const told = {
 const finished = 'Download is completed.';
 
 const initScript = `${SHORT_TIMEOUTS}\n${SHORT_TASK_LOSS}`;
-const library = () => openBookList(browser, { initScript });
+const library = () => openBookList(browser(), { initScript });
 const store = async () => {
-  const opened = await openStore(browser, { initScript });
+  const opened = await openStore(browser(), { initScript });
   await waitForRows(opened.page);
   return opened;
 };
@@ -132,7 +127,7 @@ const downloadRoad: TaskRoad = {
 
 /** The update starts as the store opens; its failure bar's retry starts it again. */
 const updateRoad: TaskRoad = {
-  open: () => openStore(browser, { initScript }),
+  open: () => openStore(browser(), { initScript }),
   act: async () => undefined,
   told: () => told.sync,
   kept: (page) => notShown(page, en.updated),
@@ -331,7 +326,7 @@ export function bookListFailures({ index, of }: Share): void {
       await control().settings({ update: { polls: 1 } });
       await control().delay({ method: 'POST', path: '/content', times: 1 }, 3000);
       // The usual time-outs: the answer comes late, not too late.
-      const { page, context, pageErrors } = await openBookList(browser);
+      const { page, context, pageErrors } = await openBookList(browser());
       try {
         await waitForRows(page);
         await page.getByRole('button', { name: en.importBooks }).click();
