@@ -229,14 +229,15 @@ export const fetchHitGroupsOf =
     const store = bindTab(creator, binding);
     const bookId = getTabById(getState(), binding.tabId)?.bookInfo.id;
     const address = hitAddress(getState(), kind, binding.tabId);
-    if (!address || !isEntityId(bookId)) {
-      dispatch(store({}));
-      return;
-    }
-    const signal = tabSlot(http, hitSlotKind[kind], binding.tabId).renew();
     const failed = (failure: FailureKind | null) => {
       if (kind === 'search') dispatch(bindTab(updateSearchHighlightsFailure, binding)(failure));
     };
+    if (!address || !isEntityId(bookId)) {
+      dispatch(store({}));
+      failed(null);
+      return;
+    }
+    const signal = tabSlot(http, hitSlotKind[kind], binding.tabId).renew();
     try {
       const path = `${serverPath(http, address)}/${bookId}`;
       const hits = readResultEntries(await http.get(path, { signal }), `${kind} hits`);
